@@ -1,0 +1,13 @@
+module.exports = {
+  preset: 'jest-expo/web',
+  roots: ['<rootDir>/src', '<rootDir>/devserver'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '\\.svg$': '<rootDir>/src/test_support/svg_stub.tsx',
+  },
+  setupFiles: ['<rootDir>/src/test_support/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

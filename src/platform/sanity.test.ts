@@ -1,0 +1,3 @@
+test('jest runs', () => {
+  expect(encodeURIComponent('a b')).toBe('a%20b');
+});

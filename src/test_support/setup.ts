@@ -1,0 +1,4 @@
+// Shared Jest set-up: the async store runs on its in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
