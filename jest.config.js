@@ -1,9 +1,10 @@
 module.exports = {
-  preset: 'jest-expo/web',
+  preset: 'jest-expo/ios',
   roots: ['<rootDir>/src', '<rootDir>/devserver'],
   moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/src/test_support/svg_stub.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   setupFiles: ['<rootDir>/src/test_support/setup.ts'],
   transformIgnorePatterns: [

@@ -1,0 +1,19 @@
+import { HomeBindings } from '@/app/modules/home/bindings/home_bindings';
+import { NavbarBinding } from '@/app/modules/navbar/bindings/navbar_binding';
+import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
+import { SplashBinding } from '@/app/modules/splash/binding/splash_binding';
+import { SplashScreen } from '@/app/modules/splash/views/splash_screen';
+import type { RoutePage } from '@/platform/navigation/routes';
+
+export const Routes = {
+  splash: '/splash/',
+  navBarView: '/navBarView/',
+} as const;
+
+/** The screens reachable by name, with the bindings that run before them. */
+export const AppPages: { pages: RoutePage[] } = {
+  pages: [
+    { name: Routes.splash, page: SplashScreen, bindings: [new SplashBinding()] },
+    { name: Routes.navBarView, page: NavBarView, bindings: [new HomeBindings(), new NavbarBinding()] },
+  ],
+};

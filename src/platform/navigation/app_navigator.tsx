@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { systemBack } from './back';
+import { EntryContext, getEntry, type Entry } from './entries';
+import { navigationRef, onNavigationState, type StackParams } from './navigator';
+import { listenToSystemBack } from './system_back_source';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+function EntryHost({ route }: { route: { params: { entryKey: string } } }) {
+  const key = route.params.entryKey;
+  const entry = getEntry(key);
+  if (!entry) return null;
+  const Component = entry.component;
+  return (
+    <EntryContext.Provider value={key}>
+      <Component {...entry.props} />
+    </EntryContext.Provider>
+  );
+}
+
+const animated = Platform.OS !== 'web';
+
+/** The app's one navigator: screens, dialogs and sheets on a single stack. */
+export function AppNavigator({ initial }: { initial: Entry }) {
+  useEffect(() => listenToSystemBack(systemBack), []);
+  const initialParams = useMemo(() => ({ entryKey: initial.key }), [initial.key]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ enabled: false }}
+      onStateChange={onNavigationState}
+    >
+      <Stack.Navigator
+        initialRouteName={initial.kind}
+        screenOptions={{ headerShown: false, animation: animated ? 'default' : 'none', gestureEnabled: false }}
+      >
+        <Stack.Screen name="screen" component={EntryHost} initialParams={initialParams} />
+        <Stack.Screen
+          name="dialog"
+          component={EntryHost}
+          options={{ presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } }}
+        />
+        <Stack.Screen
+          name="sheet"
+          component={EntryHost}
+          options={{ presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,45 @@
+import { createContext, useContext, type ComponentType } from 'react';
+
+/** How an entry is presented: a full screen, or a transparent modal on top. */
+export type EntryKind = 'screen' | 'dialog' | 'sheet';
+
+/** One item of the navigation stack: a component with its arguments. */
+export type Entry = {
+  key: string;
+  kind: EntryKind;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  props: object;
+  /** The route name when the entry was entered by name. */
+  routeName?: string;
+};
+
+const entries = new Map<string, Entry>();
+let counter = 0;
+
+export function makeEntry(
+  kind: EntryKind,
+  component: Entry['component'],
+  props: object = {},
+  routeName?: string,
+): Entry {
+  counter += 1;
+  const entry: Entry = { key: `entry-${counter}`, kind, component, props, routeName };
+  entries.set(entry.key, entry);
+  return entry;
+}
+
+export function getEntry(key: string): Entry | undefined {
+  return entries.get(key);
+}
+
+export function forgetEntry(key: string): void {
+  entries.delete(key);
+}
+
+/** The key of the navigation entry a component is rendered in. */
+export const EntryContext = createContext<string | undefined>(undefined);
+
+export function useEntryKey(): string | undefined {
+  return useContext(EntryContext);
+}

@@ -1,0 +1,154 @@
+import type { Controller } from '../controller';
+
+/** Any controller class; the registry is keyed by the class itself. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ControllerClass<T extends Controller = Controller> = abstract new (...args: any[]) => T;
+
+/** The owner of instances made before any navigation entry exists. */
+export const ROOT_OWNER = 'root';
+
+type Slot = { instance: Controller; owner: string };
+type LazySlot = { builder: () => Controller; owner: string };
+
+/** Tells the registry which navigation entry is on top (set by the navigator). */
+type TopEntry = () => string | undefined;
+
+const nextFrame: (fn: () => void) => void =
+  typeof requestAnimationFrame === 'function'
+    ? (fn) => requestAnimationFrame(() => fn())
+    : (fn) => setTimeout(fn, 16);
+
+/**
+ * Process-wide controller registry, keyed by class.
+ *
+ * - `put` is get-or-create: the first instance wins.
+ * - A new instance belongs to the navigation entry that is being built when it
+ *   is made (the `owner` a screen passes), else to the entry on top. Instances
+ *   made while another one is being constructed share that one's owner.
+ * - When an owner leaves the stack, its instances are closed and dropped; the
+ *   next `put` makes a fresh one.
+ */
+export class Registry {
+  private slots = new Map<ControllerClass, Slot>();
+  private lazy = new Map<ControllerClass, LazySlot>();
+  private building: string[] = [];
+  private removed = new Set<string>();
+  private topEntry: TopEntry = () => undefined;
+
+  setTopEntry(fn: TopEntry): void {
+    this.topEntry = fn;
+  }
+
+  private ownerFor(requested?: string): string {
+    const candidate =
+      requested ?? this.building[this.building.length - 1] ?? this.topEntry() ?? ROOT_OWNER;
+    if (this.removed.has(candidate)) return this.topEntry() ?? ROOT_OWNER;
+    return candidate;
+  }
+
+  isRegistered(cls: ControllerClass): boolean {
+    return this.slots.has(cls) || this.lazy.has(cls);
+  }
+
+  /** True when an instance exists (a lazy builder alone does not count). */
+  isPrepared(cls: ControllerClass): boolean {
+    return this.slots.has(cls);
+  }
+
+  put<T extends Controller>(cls: ControllerClass<T>, builder?: () => T, owner?: string): T {
+    const existing = this.slots.get(cls);
+    if (existing) return existing.instance as T;
+    const lazySlot = this.lazy.get(cls);
+    const make = builder ?? (lazySlot?.builder as (() => T) | undefined);
+    if (!make) {
+      const concrete = cls as unknown as new () => T;
+      return this.create(cls, () => new concrete(), owner);
+    }
+    return this.create(cls, make, owner);
+  }
+
+  /** Stores a builder; nothing is made until the class is first found. */
+  lazyPut<T extends Controller>(cls: ControllerClass<T>, builder: () => T, owner?: string): void {
+    if (this.slots.has(cls) || this.lazy.has(cls)) return;
+    this.lazy.set(cls, { builder, owner: this.ownerFor(owner) });
+  }
+
+  /** Looks an instance up, making it from its lazy builder if needed. */
+  find<T extends Controller>(cls: ControllerClass<T>, owner?: string): T {
+    const existing = this.slots.get(cls);
+    if (existing) return existing.instance as T;
+    const lazySlot = this.lazy.get(cls);
+    if (!lazySlot) throw new Error(`${cls.name} is not registered`);
+    return this.create(cls, lazySlot.builder as () => T, owner);
+  }
+
+  delete(cls: ControllerClass): boolean {
+    const slot = this.slots.get(cls);
+    this.lazy.delete(cls);
+    if (!slot) return false;
+    this.slots.delete(cls);
+    this.close(slot.instance);
+    return true;
+  }
+
+  /** A navigation entry left the stack: close and drop what it owns. */
+  entryRemoved(key: string): void {
+    this.removed.add(key);
+    for (const [cls, slot] of [...this.slots]) {
+      if (slot.owner === key) {
+        this.slots.delete(cls);
+        this.close(slot.instance);
+      }
+    }
+    for (const [cls, slot] of [...this.lazy]) {
+      if (slot.owner === key) this.lazy.delete(cls);
+    }
+  }
+
+  /** Drops everything (tests only). */
+  reset(): void {
+    for (const slot of this.slots.values()) this.close(slot.instance);
+    this.slots.clear();
+    this.lazy.clear();
+    this.building = [];
+    this.removed.clear();
+  }
+
+  private create<T extends Controller>(cls: ControllerClass<T>, make: () => T, owner?: string): T {
+    const resolved = this.ownerFor(owner);
+    this.building.push(resolved);
+    let instance: T;
+    try {
+      instance = make();
+    } finally {
+      this.building.pop();
+    }
+    const raced = this.slots.get(cls);
+    if (raced) return raced.instance as T;
+    this.lazy.delete(cls);
+    this.slots.set(cls, { instance, owner: resolved });
+    this.building.push(resolved);
+    try {
+      instance.onInit();
+    } finally {
+      this.building.pop();
+    }
+    nextFrame(() => {
+      if (!instance.isClosed) instance.onReady();
+    });
+    return instance;
+  }
+
+  private close(instance: Controller): void {
+    if (instance.isClosed) return;
+    instance.markClosed();
+    try {
+      instance.onClose();
+    } catch (error) {
+      console.log(`onClose failed: ${String(error)}`);
+    }
+  }
+}
+
+/** The app's one registry. */
+export const registry = new Registry();

@@ -1,3 +1,0 @@
-test('jest runs', () => {
-  expect(encodeURIComponent('a b')).toBe('a%20b');
-});

@@ -1,0 +1,13 @@
+/** The web has no keystore: secrets live in memory only and go with the tab. */
+const memory = new Map<string, string>();
+
+export const secureStore = {
+  get: async (key: string): Promise<string | null> => memory.get(key) ?? null,
+  set: async (key: string, value: string): Promise<void> => {
+    memory.set(key, value);
+  },
+  remove: async (key: string): Promise<void> => {
+    memory.delete(key);
+  },
+  persists: false,
+};
