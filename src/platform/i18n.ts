@@ -1,19 +1,20 @@
 import { action, observable } from 'mobx';
 
 export type Locale = { languageCode: string; countryCode?: string };
-export type TranslationSet = Record<string, Record<string, string>>;
+/** Looks a key up in one language's table; the key itself when there is none. */
+export type Translator = (key: string, languageCode: string) => string;
 
 const RTL_CODES = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 const state = observable({
   locale: { languageCode: 'en' } as Locale,
-  tables: {} as TranslationSet,
+  translator: ((key: string) => key) as Translator,
 });
 
 export const i18n = {
-  /** The table set; set once at start-up. */
-  setTranslations: action((tables: TranslationSet) => {
-    state.tables = tables;
+  /** The lookup over the app's tables; set once at start-up. */
+  setTranslator: action((translator: Translator) => {
+    state.translator = translator;
   }),
 
   /** Switches the language; observing screens re-render at once. */
@@ -38,12 +39,7 @@ export function isRtlLanguage(code: string): boolean {
   return RTL_CODES.has(code);
 }
 
-/**
- * The text for a key in the current language: the table of the language code
- * only (no fallback language); a key the table lacks is shown as it is.
- */
+/** The text for a key in the current language (observing screens follow a switch). */
 export function tr(key: string): string {
-  const table = state.tables[state.locale.languageCode];
-  const text = table?.[key];
-  return text === undefined ? key : text;
+  return state.translator(key, state.locale.languageCode);
 }

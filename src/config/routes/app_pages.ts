@@ -14,6 +14,10 @@ export const Routes = {
 export const AppPages: { pages: RoutePage[] } = {
   pages: [
     { name: Routes.splash, page: SplashScreen, bindings: [new SplashBinding()] },
-    { name: Routes.navBarView, page: NavBarView, bindings: [new HomeBindings(), new NavbarBinding()] },
+    {
+      name: Routes.navBarView,
+      page: NavBarView,
+      bindings: [new HomeBindings(), new NavbarBinding()],
+    },
   ],
 };

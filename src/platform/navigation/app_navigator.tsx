@@ -36,18 +36,28 @@ export function AppNavigator({ initial }: { initial: Entry }) {
     >
       <Stack.Navigator
         initialRouteName={initial.kind}
-        screenOptions={{ headerShown: false, animation: animated ? 'default' : 'none', gestureEnabled: false }}
+        screenOptions={{
+          headerShown: false,
+          animation: animated ? 'default' : 'none',
+          gestureEnabled: false,
+        }}
       >
         <Stack.Screen name="screen" component={EntryHost} initialParams={initialParams} />
         <Stack.Screen
           name="dialog"
           component={EntryHost}
-          options={{ presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } }}
+          options={{
+            presentation: 'transparentModal',
+            contentStyle: { backgroundColor: 'transparent' },
+          }}
         />
         <Stack.Screen
           name="sheet"
           component={EntryHost}
-          options={{ presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } }}
+          options={{
+            presentation: 'transparentModal',
+            contentStyle: { backgroundColor: 'transparent' },
+          }}
         />
       </Stack.Navigator>
     </NavigationContainer>

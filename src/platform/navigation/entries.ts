@@ -7,7 +7,7 @@ export type EntryKind = 'screen' | 'dialog' | 'sheet';
 export type Entry = {
   key: string;
   kind: EntryKind;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+
   component: ComponentType<any>;
   props: object;
   /** The route name when the entry was entered by name. */

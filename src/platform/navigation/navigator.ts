@@ -10,7 +10,11 @@ import { registry } from '../registry/registry';
 import { forgetEntry, getEntry, makeEntry, type Entry, type EntryKind } from './entries';
 import type { RoutePage } from './routes';
 
-export type StackParams = { screen: { entryKey: string }; dialog: { entryKey: string }; sheet: { entryKey: string } };
+export type StackParams = {
+  screen: { entryKey: string };
+  dialog: { entryKey: string };
+  sheet: { entryKey: string };
+};
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
 
@@ -95,7 +99,11 @@ export const nav = {
     return stack.includes(key);
   },
 
-  push<P extends object>(component: ComponentType<P>, props?: P, kind: EntryKind = 'screen'): string {
+  push<P extends object>(
+    component: ComponentType<P>,
+    props?: P,
+    kind: EntryKind = 'screen',
+  ): string {
     const entry = makeEntry(kind, component, props ?? {});
     stack = [...stack, entry.key];
     navigationRef.dispatch(StackActions.push(entry.kind, { entryKey: entry.key }));

@@ -15,7 +15,11 @@ function toMessage(request: Notifications.NotificationRequest): PushMessage {
   return {
     data,
     notification: hasNotification
-      ? { title: content.title ?? undefined, body: content.body ?? undefined, android: { imageUrl: image } }
+      ? {
+          title: content.title ?? undefined,
+          body: content.body ?? undefined,
+          android: { imageUrl: image },
+        }
       : undefined,
   };
 }
@@ -42,7 +46,8 @@ export const pushService: PushService = {
   },
   onMessageOpenedApp(handler: PushHandler) {
     Notifications.addNotificationResponseReceivedListener((response) => {
-      if (isRemote(response.notification.request)) handler(toMessage(response.notification.request));
+      if (isRemote(response.notification.request))
+        handler(toMessage(response.notification.request));
     });
   },
 };

@@ -1,7 +1,7 @@
 import type { Controller } from '../controller';
 
 /** Any controller class; the registry is keyed by the class itself. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+
 export type ControllerClass<T extends Controller = Controller> = abstract new (...args: any[]) => T;
 
 /** The owner of instances made before any navigation entry exists. */

@@ -56,7 +56,8 @@ class SnackbarQueue {
     this.timer = undefined;
     this.current = this.queue.shift();
     const shown = this.current;
-    if (shown) this.timer = setTimeout(() => this.current === shown && this.close(), shown.durationMs);
+    if (shown)
+      this.timer = setTimeout(() => this.current === shown && this.close(), shown.durationMs);
   }
 }
 

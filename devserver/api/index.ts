@@ -1,0 +1,5 @@
+import type { ApiModule } from '../context';
+import { startup } from './startup';
+
+/** Every endpoint group the development shop server answers. */
+export const apiModules: ApiModule[] = [startup];

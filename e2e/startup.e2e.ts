@@ -1,0 +1,77 @@
+import { seedStore } from './support/browser';
+import { setUpApp } from './support/harness';
+import { baseUrl, shop } from './support/shop';
+
+const app = setUpApp();
+
+const WISHLIST = '/api/frontend/product/wishlist-products';
+
+async function open(): Promise<void> {
+  const page = app.page();
+  await page.clock.install();
+  await page.goto(baseUrl());
+}
+
+test('the splash shows the logo on white, then the shell replaces it once after 3 seconds', async () => {
+  const page = app.page();
+  await open();
+  await page.getByTestId('splash-logo').waitFor();
+  const background = await page
+    .getByTestId('splash-screen')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(background).toBe('rgb(255, 255, 255)');
+  await page.screenshot({ path: 'test-results/splash.png' });
+
+  await page.clock.runFor(2900);
+  expect(await page.getByTestId('splash-logo').isVisible()).toBe(true);
+  await page.clock.runFor(200);
+  await page.getByTestId('navbar-view-page-0').waitFor();
+  expect(await page.getByTestId('splash-screen').count()).toBe(0);
+  await page.clock.runFor(5000);
+  expect(await page.getByTestId('navbar-view-page-0').count()).toBe(1);
+});
+
+test('nothing shows before a slow wishlist reply arrives', async () => {
+  const page = app.page();
+  await seedStore(page, { isLogedIn: true, token: 'Bearer demo-token' });
+  await shop.script({ path: WISHLIST, delayMs: 2000 });
+  const started = Date.now();
+  await page.goto(baseUrl());
+  await page.getByTestId('startup-blank').waitFor();
+  expect(await page.getByTestId('splash-logo').count()).toBe(0);
+  await page.getByTestId('splash-logo').waitFor({ timeout: 10000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+  const asked = (await shop.journal()).filter((entry) => entry.path === WISHLIST);
+  expect(asked).toHaveLength(1);
+  expect(asked[0].headers.authorization).toBe('Bearer demo-token');
+});
+
+test('a guest’s start asks nothing of the wishlist', async () => {
+  const page = app.page();
+  await open();
+  await page.getByTestId('splash-logo').waitFor();
+  expect((await shop.journal()).filter((entry) => entry.path === WISHLIST)).toHaveLength(0);
+});
+
+test('a stored "ar" lays the first frame out right to left', async () => {
+  const page = app.page();
+  await seedStore(page, { languageCode: 'ar' });
+  await open();
+  await page.getByTestId('splash-logo').waitFor();
+  const dir = await page.evaluate(() => document.documentElement.dir);
+  expect(dir).toBe('rtl');
+  const direction = await page
+    .getByTestId('splash-screen')
+    .evaluate((el) => getComputedStyle(el).direction);
+  expect(direction).toBe('rtl');
+});
+
+test('the page title is Tradeholm and the address never changes', async () => {
+  const page = app.page();
+  await open();
+  await page.getByTestId('splash-logo').waitFor();
+  await page.clock.runFor(3100);
+  await page.getByTestId('navbar-view-page-0').waitFor();
+  expect(await page.title()).toBe('Tradeholm');
+  expect(new URL(page.url()).pathname).toBe('/');
+});

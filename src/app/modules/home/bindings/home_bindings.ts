@@ -1,0 +1,10 @@
+import { WishlistController } from '@/app/modules/wishlist/controller/wishlist_controller';
+import type { Bindings } from '@/platform/navigation/routes';
+import { registry } from '@/platform/registry/registry';
+
+/** The home page's controllers, registered lazily. */
+export class HomeBindings implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(WishlistController, () => new WishlistController());
+  }
+}
