@@ -5,7 +5,10 @@ import { field, type FieldKind } from '@/data/model/record';
  * the related products, in their order. The rows differ only in how strictly
  * the two rating keys are typed, so each row record passes those two kinds.
  */
-export function productSummaryFields<S, C>(ratingStar: FieldKind<S>, ratingStarCount: FieldKind<C>) {
+export function productSummaryFields<S, C>(
+  ratingStar: FieldKind<S>,
+  ratingStarCount: FieldKind<C>,
+) {
   return {
     id: field.int,
     name: field.text,
