@@ -37,7 +37,7 @@ test('nothing shows before a slow wishlist reply arrives', async () => {
   await shop.script({ path: WISHLIST, delayMs: 2000 });
   const started = Date.now();
   await page.goto(baseUrl());
-  await page.getByTestId('startup-blank').waitFor();
+  await page.getByTestId('startup-blank').waitFor({ state: 'attached' });
   expect(await page.getByTestId('splash-logo').count()).toBe(0);
   await page.getByTestId('splash-logo').waitFor({ timeout: 10000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -52,7 +52,8 @@ export async function main(): Promise<void> {
 export const MyApp = observer(function MyApp({ initial }: { initial: Entry }) {
   const fontsReady = useAppFonts();
   const direction = i18n.isRtl ? 'rtl' : 'ltr';
-  useEffect(() => {
+  // Before paint, so the first frame already has the right direction.
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     document.title = APP_TITLE;
     document.documentElement.dir = direction;

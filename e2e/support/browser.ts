@@ -45,9 +45,11 @@ export async function newPhonePage(): Promise<{ context: BrowserContext; page: P
 
 /** Seeds the web store before the app starts (values as the app writes them). */
 export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      window.localStorage.setItem(`box:${key}`, JSON.stringify(value));
-    }
-  }, values);
+  // A source text, not a function: the test files are transpiled, and helpers
+  // the transpiler adds would not exist in the page.
+  const lines = Object.entries(values).map(
+    ([key, value]) =>
+      `window.localStorage.setItem(${JSON.stringify(`box:${key}`)}, ${JSON.stringify(JSON.stringify(value))});`,
+  );
+  await page.addInitScript({ content: lines.join('\n') });
 }

@@ -1,0 +1,70 @@
+import { box } from '@/platform/box';
+
+import { WishlistController } from './wishlist_controller';
+
+const row = (id: number) => ({
+  id,
+  name: `P${id}`,
+  slug: `p-${id}`,
+  rating_star: 4,
+  rating_star_count: 1,
+});
+
+function reply(status: number, body: unknown) {
+  return Promise.resolve(
+    new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }),
+  );
+}
+
+let fetchMock: jest.Mock;
+
+beforeEach(async () => {
+  box.resetForTests();
+  await box.init();
+  await box.write('token', 'Bearer t1');
+  fetchMock = jest.fn();
+  global.fetch = fetchMock;
+});
+
+test('a 200 reply keeps the wishlist and adds every id; later fetches remove none', async () => {
+  fetchMock.mockReturnValueOnce(reply(200, { data: [row(1), row(2)] }));
+  fetchMock.mockReturnValueOnce(reply(200, { data: [row(3)] }));
+  const controller = new WishlistController();
+  await controller.fetchFavorite();
+  await controller.fetchFavorite();
+  expect([...controller.favoriteIds]).toEqual([1, 2, 3]);
+  expect(controller.favorites.data?.map((item) => item.id)).toEqual([3]);
+  expect(controller.isLoading).toBe(false);
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(url).toMatch(/\/api\/frontend\/product\/wishlist-products$/);
+  expect(Object.keys(init.headers)).toEqual([
+    'Accept',
+    'Access-Control-Allow-Origin',
+    'x-api-key',
+    'Authorization',
+  ]);
+  expect(init.headers.Authorization).toBe('Bearer t1');
+});
+
+test.each([
+  ['another status', () => reply(401, { message: 'Unauthenticated.' })],
+  ['no reply', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ['a body of another shape', () => reply(200, { data: [{ id: 'seven' }] })],
+  ['a body that is not JSON', () => reply(200, '<html>')],
+])('%s changes nothing, never throws and clears the busy flag', async (_label, answer) => {
+  fetchMock.mockImplementationOnce(answer);
+  const controller = new WishlistController();
+  await expect(controller.fetchFavorite()).resolves.toBeUndefined();
+  expect(controller.favoriteIds.size).toBe(0);
+  expect(controller.favorites.data).toBeUndefined();
+  expect(controller.isLoading).toBe(false);
+});
+
+test.each([
+  ['no stored token', async () => box.remove('token')],
+  ['a signed-out user', async () => box.write('isLogedIn', false)],
+])('%s: nothing is sent', async (_label, arrange) => {
+  await arrange();
+  await new WishlistController().fetchFavorite();
+  expect(fetchMock).not.toHaveBeenCalled();
+});

@@ -1,0 +1,70 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { favoriteModelFromJson, FavoriteModel } from '@/app/modules/wishlist/model/favorite_model';
+import { env } from '@/config/env';
+import { box } from '@/platform/box';
+import { Controller } from '@/platform/controller';
+
+const WISHLIST_PATH = '/api/frontend/product/wishlist-products';
+
+/** The wishlist calls' own header map; null when nobody is signed in. */
+export function wishlistHeaders(): Record<string, string> | null {
+  const token = box.read('token');
+  if (box.read('isLogedIn') === false || typeof token !== 'string' || token === '') return null;
+  return {
+    Accept: 'application/json, text/plain, */*',
+    'Access-Control-Allow-Origin': '*',
+    'x-api-key': env.apiKey,
+    Authorization: token,
+  };
+}
+
+/** The signed-in user's wishlist, and the ids marked while this controller lives. */
+export class WishlistController extends Controller {
+  favoriteIds = observable.set<number>();
+  favorites: FavoriteModel = new FavoriteModel();
+  isLoading = false;
+
+  constructor() {
+    super();
+    makeObservable<WishlistController, 'applyFavorites'>(this, {
+      favorites: observable.ref,
+      isLoading: observable,
+      applyFavorites: action,
+      setLoading: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchFavorite();
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /** Fetches the wishlist; never fails towards its caller. */
+  async fetchFavorite(): Promise<void> {
+    const headers = wishlistHeaders();
+    if (!headers) return;
+    this.setLoading(true);
+    try {
+      const response = await fetch(env.apiBaseUrl + WISHLIST_PATH, { method: 'GET', headers });
+      if (response.status !== 200) return;
+      const model = favoriteModelFromJson(await response.text());
+      if (this.isClosed) return;
+      this.applyFavorites(model);
+    } catch (error) {
+      console.log(`wishlist fetch failed: ${String(error)}`);
+    } finally {
+      if (!this.isClosed) this.setLoading(false);
+    }
+  }
+
+  private applyFavorites(model: FavoriteModel): void {
+    this.favorites = model;
+    for (const item of model.data ?? []) {
+      if (typeof item.id === 'number') this.favoriteIds.add(item.id);
+    }
+  }
+}
