@@ -1,0 +1,94 @@
+import { AreaShippingModel } from '@/app/modules/shipping/model/area_shipping_model';
+import { OutletModel } from '@/app/modules/shipping/model/outlet_model';
+import { AddressItem } from '@/data/model/address_item';
+import { ProfileAddressModel } from '@/data/model/profile_address_model';
+import { RecordReadError } from '@/data/model/record';
+import { ShowAddressModel } from '@/data/model/show_address_model';
+
+const address = {
+  id: 14,
+  user_id: 4,
+  full_name: 'Rahim Uddin',
+  email: '',
+  country_code: '+880',
+  phone: '1712345678',
+  address: 'House 12, Road 3',
+  country: 'Bangladesh',
+  state: 'Dhaka',
+  city: 'Dhaka',
+  zip_code: '1207',
+  latitude: '',
+  longitude: '',
+};
+const area = {
+  id: 2,
+  country: 'Bangladesh',
+  state: 'Dhaka',
+  city: 'Dhaka',
+  shipping_cost: '3.50',
+  status: 5,
+};
+const outlet = {
+  id: 1,
+  name: 'Gulshan outlet',
+  email: 'gulshan@shop.example',
+  phone: '1711111111',
+  country_code: '+880',
+  latitude: '23.79',
+  longitude: '90.41',
+  city: 'Dhaka',
+  state: 'Dhaka',
+  zip_code: '1212',
+  address: 'Road 90',
+  status: 5,
+};
+
+const models = [
+  ['ShowAddressModel', ShowAddressModel, { data: [address, { ...address, id: 15 }] }],
+  ['ProfileAddressModel', ProfileAddressModel, { data: [address] }],
+  ['AreaShippingModel', AreaShippingModel, { data: [area] }],
+  ['OutletModel', OutletModel, { data: [outlet] }],
+] as const;
+
+describe('address, outlet and area records', () => {
+  it.each(models)('%s writes back the reply it read, keys in order', (_n, Model, reply) => {
+    expect(JSON.stringify(Model.fromJson(reply).toJson())).toBe(JSON.stringify(reply));
+  });
+
+  it.each(models)('%s reads a reply without data, or with null, as an empty list', (_n, M) => {
+    expect(M.fromJson({ message: 'Unauthenticated.' }).data).toEqual([]);
+    expect(M.fromJson({ data: null }).data).toEqual([]);
+    expect(new M().data).toBeUndefined();
+    expect(new M().toJson()).toEqual({ data: [] });
+  });
+
+  it.each(models)("%s writes a row's absent keys as null", (_n, Model, reply) => {
+    const row = Model.fromJson({ data: [{ id: 1 }] }).toJson().data as object[];
+    const keys = Object.keys(reply.data[0]);
+    expect(row[0]).toEqual({ ...Object.fromEntries(keys.map((k) => [k, null])), id: 1 });
+  });
+
+  it('holds a latitude the checkout reads as a number; the address book refuses it', () => {
+    const reply = { data: [{ ...address, latitude: 23.8, longitude: null }] };
+    const row = ShowAddressModel.fromJson(reply).data?.[0];
+    expect(row).toBeInstanceOf(AddressItem);
+    expect(row?.latitude).toBe(23.8);
+    expect(() => ProfileAddressModel.fromJson(reply)).toThrow('data[0].latitude');
+    expect(ProfileAddressModel.fromJson({ data: [address] }).data?.[0]).toBeInstanceOf(AddressItem);
+  });
+
+  it.each([
+    [ShowAddressModel, { data: [{ ...address, id: '14' }] }],
+    [ProfileAddressModel, { data: [{ ...address, id: '14' }] }],
+    [ShowAddressModel, { data: [{ ...address, zip_code: 1207 }] }],
+    [AreaShippingModel, { data: [{ ...area, shipping_cost: 3.5 }] }],
+    [OutletModel, { data: [{ ...outlet, status: '5' }] }],
+    [OutletModel, { data: [{ ...outlet, latitude: 23.79 }] }],
+  ])('fails the whole read on a key of the wrong type (%#)', (Model, reply) => {
+    expect(() => Model.fromJson(reply)).toThrow(RecordReadError);
+  });
+
+  it('keeps an area shipping cost as the text received', () => {
+    expect(AreaShippingModel.fromJson({ data: [area] }).data?.[0].shippingCost).toBe('3.50');
+  });
+});
