@@ -204,3 +204,22 @@ describe('variant readers', () => {
     expect(Strict.fromJson({ data: [{ lat: '1' }] }).data?.[0]).toBeInstanceOf(Point);
   });
 });
+
+describe('types follow the table', () => {
+  it('types each property from its kind (checked by the compiler)', () => {
+    const sample = Sample.fromJson(full);
+    const id: number | undefined = sample.id;
+    const rows: Inner[] | undefined = sample.rows;
+    const when: Date | undefined = sample.when;
+    const colour: Colour | undefined = sample.colour;
+    const raw: unknown = sample.raw;
+    // @ts-expect-error an int field is not a text
+    const wrong: string | undefined = sample.id;
+    // @ts-expect-error keys become camel-cased properties
+    void sample.full_name;
+    // @ts-expect-error constructor values are checked against the table
+    void new Sample({ fullName: 3 });
+    const children: Node[] | undefined = Node.fromJson({}).children;
+    expect([id, rows, when, colour, raw, wrong, children]).toHaveLength(7);
+  });
+});

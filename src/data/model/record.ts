@@ -25,6 +25,7 @@ import {
   type RecordReader,
   RecordReadError,
   describeJson,
+  field,
   isJsonMap,
 } from '@/data/model/record_kinds';
 
@@ -163,14 +164,5 @@ export function readList<S extends RecordClassOf<unknown> | RecordReader<unknown
   reader: S,
   json: unknown,
 ): ElementOf<S>[] {
-  if (!Array.isArray(json)) {
-    throw new RecordReadError('', `expected a list, got ${describeJson(json)}`);
-  }
-  return json.map((item, index) => {
-    try {
-      return reader.fromJson(item) as ElementOf<S>;
-    } catch (error) {
-      throw error instanceof RecordReadError ? error.within(`[${index}]`) : error;
-    }
-  });
+  return field.list(reader).readElement(json);
 }

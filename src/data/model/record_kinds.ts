@@ -2,7 +2,10 @@
  * Field kinds of the declarative records (see record.ts): how one JSON value
  * is checked and read, and how it is written back.
  */
+import type { EnumValues } from '@/data/model/enum_values';
 import { formatIsoDateTime, parseIsoDateTime } from '@/data/model/iso_date_time';
+
+export { EnumValues } from '@/data/model/enum_values';
 
 export type JsonMap = { [key: string]: unknown };
 
@@ -195,24 +198,6 @@ const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 const isInt = (value: unknown): value is number => isNumber(value) && Number.isInteger(value);
-
-/**
- * The table of one enumeration: its JSON texts and the members they stand
- * for. `reverse` (member → text) is built afresh from `map` at each read.
- */
-export class EnumValues<T> {
-  constructor(readonly map: Readonly<Record<string, T>>) {}
-
-  get reverse(): Map<T, string> {
-    const reverse = new Map<T, string>();
-    for (const [text, member] of Object.entries(this.map)) reverse.set(member, text);
-    return reverse;
-  }
-
-  lookup(text: string): T | undefined {
-    return Object.prototype.hasOwnProperty.call(this.map, text) ? this.map[text] : undefined;
-  }
-}
 
 function enumKind<T>(values: EnumValues<T>, required: boolean): FieldKind<T> {
   const missing = (what: string) => new RecordReadError('', what);
