@@ -1,0 +1,229 @@
+import { env } from '@/config/env';
+import { type ApiResult, failure, success } from '@/data/server/api_result';
+import {
+  type HeaderList,
+  formHeaders,
+  headersNotToken,
+  headersWithToken,
+  storedToken,
+  toFetchHeaders,
+} from '@/data/server/header_sets';
+import { defaultJsonOptions, type JsonReply, sendJson } from '@/data/server/json_client';
+import { type JsonWritable, writeJson } from '@/data/server/json_writer';
+import { sendMultipart } from '@/data/server/multipart';
+import {
+  errorText,
+  FORM_CONTENT_TYPE,
+  formEncode,
+  type PlainReply,
+  sendPlain,
+  type StreamedReply,
+} from '@/data/server/plain_client';
+import type { UploadFile } from '@/data/server/upload_file';
+
+export const NO_INTERNET = 'No Internet';
+
+/**
+ * The request layer: the header sets, the two clients and what a failed
+ * request gives back. Holds no state; every instance behaves alike. Nothing
+ * here logs headers or tokens, and no request has a time-out or a retry.
+ */
+export class AppServer {
+  /**
+   * JSON GET with the caller's headers; redirects followed. A status from 200
+   * to 299 is the reply; anything else is a failure: "No Internet" when no
+   * reply came, "Error " and the status for another status, "Error: " and the
+   * error's text otherwise.
+   */
+  async getRequest(url: string, headers: HeaderList): Promise<ApiResult<JsonReply>> {
+    return this.jsonRequest({ method: 'GET', url, headers });
+  }
+
+  /** JSON POST of a body map, otherwise as `getRequest`. */
+  async postRequest(
+    body: { readonly [key: string]: JsonWritable | undefined },
+    url: string,
+    headers: HeaderList,
+  ): Promise<ApiResult<JsonReply>> {
+    let text: string;
+    try {
+      text = writeJson(body);
+    } catch (error) {
+      return failure(`Error: ${errorText(error)}`);
+    }
+    return this.jsonRequest({ method: 'POST', url, headers, body: text });
+  }
+
+  private async jsonRequest(request: {
+    method: 'GET' | 'POST';
+    url: string;
+    headers: HeaderList;
+    body?: string;
+  }): Promise<ApiResult<JsonReply>> {
+    try {
+      const outcome = await sendJson(defaultJsonOptions(), request);
+      switch (outcome.kind) {
+        case 'reply':
+          return success(outcome.reply);
+        case 'noReply':
+          return failure(NO_INTERNET);
+        case 'status':
+          return failure(`Error ${outcome.reply.status}`);
+        case 'error':
+          return failure(`Error: ${errorText(outcome.error)}`);
+      }
+    } catch (error) {
+      return failure(`Error: ${errorText(error)}`);
+    }
+  }
+
+  /** Plain GET with the public set; any status is a reply; undefined when none came. */
+  async getRequestWithoutToken(url: string): Promise<PlainReply | undefined> {
+    return this.plainRequest('GET', url, () => this._getHttpHeadersNotToken());
+  }
+
+  /**
+   * Plain POST of a JSON text (none when absent) with the signed-in set. With
+   * no stored token nothing is sent.
+   */
+  async postRequestWithToken(
+    url: string,
+    { body }: { body?: string } = {},
+  ): Promise<PlainReply | undefined> {
+    return this.plainRequest('POST', url, () => this.getHttpHeadersWithToken(), body);
+  }
+
+  /** Plain PUT of a JSON text with the signed-in set. With no stored token nothing is sent. */
+  async putRequest(body: string, url: string): Promise<PlainReply | undefined> {
+    return this.plainRequest('PUT', url, () => this._getHttpHeaders(), body);
+  }
+
+  /** Plain DELETE with exactly the caller's headers. */
+  async deleteRequest(url: string, headers: HeaderList): Promise<PlainReply | undefined> {
+    return this.plainRequest('DELETE', url, () => headers);
+  }
+
+  private async plainRequest(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    url: string,
+    buildHeaders: () => HeaderList | null,
+    body?: string,
+  ): Promise<PlainReply | undefined> {
+    try {
+      const headers = buildHeaders();
+      if (headers === null) return undefined;
+      return await sendPlain({ method, url, headers, body });
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Form post with `formHeaders`: the fields go URL-encoded in the order
+   * given. Any status is a reply; any error gives "Error: " and its text.
+   */
+  async httpPost(
+    body: Readonly<Record<string, string>>,
+    url: string,
+  ): Promise<ApiResult<PlainReply>> {
+    try {
+      const response = await fetch(url, {
+        method: 'POST',
+        // The encoder's own content type goes with the encoded body.
+        headers: [...toFetchHeaders(formHeaders()), ['Content-Type', FORM_CONTENT_TYPE]],
+        body: formEncode(body),
+      });
+      return success({ status: response.status, body: await response.text() });
+    } catch (error) {
+      return failure(`Error: ${errorText(error)}`);
+    }
+  }
+
+  /** The signed-in set; null when no token is stored (the set can't be built). */
+  getHttpHeadersWithToken(): HeaderList | null {
+    return headersWithToken();
+  }
+
+  private _getHttpHeadersNotToken(): HeaderList {
+    return headersNotToken();
+  }
+
+  /** The signed-in set with the token taken from `initClass`. */
+  private _getHttpHeaders(): HeaderList | null {
+    return this.initClass() === undefined ? null : headersWithToken();
+  }
+
+  /** The stored "token" text, when one is stored. */
+  initClass(): string | undefined {
+    return storedToken();
+  }
+
+  /** Uploads the profile picture as the part "image". */
+  async multipartRequest(file: UploadFile): Promise<StreamedReply | undefined> {
+    return this.upload(
+      { url: `${env.apiBaseUrl}/api/profile/change-image`, fields: [], files: [['image', file]] },
+      'profile picture',
+    );
+  }
+
+  /** Replaces one review picture: the part "image" to the URL the caller built. */
+  async multipartRequestReviewUpdate(
+    url: string,
+    file: UploadFile,
+  ): Promise<StreamedReply | undefined> {
+    return this.upload({ url, fields: [], files: [['image', file]] }, 'review picture');
+  }
+
+  /** Posts a new review with its pictures (no file part when there are none). */
+  async multipartRequestForReview(
+    files: readonly UploadFile[],
+    productId: string,
+    star: string,
+    review: string,
+  ): Promise<StreamedReply | undefined> {
+    return this.upload({
+      url: `${env.apiBaseUrl}/api/frontend/product-review`,
+      fields: [
+        ['product_id', productId],
+        ['review', review],
+        ['star', star],
+      ],
+      files: files.map((file) => ['images[]', file] as const),
+    });
+  }
+
+  /** Posts a return request with its pictures to the URL the caller built. */
+  async multipartRequestForReturn(
+    url: string,
+    files: readonly UploadFile[],
+    orderId: string,
+    returnReasonId: string,
+    orderSerialNo: string,
+    products: string,
+    note: string,
+  ): Promise<StreamedReply | undefined> {
+    return this.upload({
+      url,
+      fields: [
+        ['order_id', orderId],
+        ['note', note],
+        ['return_reason_id', returnReasonId],
+        ['order_serial_no', orderSerialNo],
+        ['products', products],
+      ],
+      files: files.map((file) => ['image[]', file] as const),
+    });
+  }
+
+  private async upload(
+    request: Parameters<typeof sendMultipart>[0],
+    printAs?: string,
+  ): Promise<StreamedReply | undefined> {
+    try {
+      return await sendMultipart(request);
+    } catch (error) {
+      if (printAs) console.log(`${printAs} upload failed: ${errorText(error)}`);
+      return undefined;
+    }
+  }
+}

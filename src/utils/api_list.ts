@@ -1,0 +1,23 @@
+import { env } from '@/config/env';
+import { queryString } from '@/utils/url_parts';
+
+/** The backend URLs that more than one place builds on. */
+export class ApiList {
+  static readonly token = `${env.apiBaseUrl}/api/frontend/device-token/mobile`;
+  /** The token refresh; the caller appends the raw access token, URL-encoded. */
+  static readonly refreshToken = `${env.apiBaseUrl}/api/refresh-token?token=`;
+  static readonly registrationValidation = `${env.apiBaseUrl}/api/auth/signup/register-validation`;
+  static readonly deleteAccount = `${env.apiBaseUrl}/api/auth/delete-account`;
+
+  /** One page of the most-popular products. */
+  static mostPopular(paginate: string, page: string, pageSize: string): string {
+    const query = queryString([
+      ['paginate', paginate],
+      ['page', page],
+      ['per_page', pageSize],
+      ['order_type', 'asc'],
+      ['status', '5'],
+    ]);
+    return `${env.apiBaseUrl}/api/frontend/product/popular-products?${query}`;
+  }
+}
