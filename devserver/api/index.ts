@@ -1,5 +1,6 @@
 import type { ApiModule } from '../context';
+import { auth } from './auth';
 import { startup } from './startup';
 
 /** Every endpoint group the development shop server answers. */
-export const apiModules: ApiModule[] = [startup];
+export const apiModules: ApiModule[] = [startup, auth];
