@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { nav } from '@/platform/navigation/navigator';
+import { AppNavigator } from '@/platform/navigation/app_navigator';
+import { registry } from '@/platform/registry/registry';
+import { snackbar } from '@/platform/snackbar/snackbar';
+import { SnackbarHost } from '@/platform/snackbar/snackbar_host';
+import { AppBarWidget2 } from '@/widgets/appbar2';
+import { AppBarWidget3 } from '@/widgets/appbar3';
+import { AppBarWidget4 } from '@/widgets/appbar4';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { AppColors } from '@/widgets/palette';
+import { SecondaryAppBar } from '@/widgets/secondary_appbar';
+import { setSearchScreen } from '@/widgets/search_screen_link';
+import { SafeArea } from '@/widgets/testing/safe_area';
+
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+
+const Home = () => <Text>home</Text>;
+
+const bars = {
+  AppBarWidget2: () => <AppBarWidget2 />,
+  AppBarWidget3: () => <AppBarWidget3 title="Order Details" />,
+  AppBarWidget4: () => <AppBarWidget4 title="Order Details" />,
+  SecondaryAppBar: () => <SecondaryAppBar onSearchTap={() => undefined} />,
+};
+
+function Inner({ bar }: { bar: keyof typeof bars }) {
+  const Bar = bars[bar];
+  return (
+    <View>
+      <Bar />
+      <Text>inner</Text>
+    </View>
+  );
+}
+
+function mount() {
+  nav.setRoutes([{ name: '/home/', page: Home, bindings: [] }]);
+  const initial = nav.initialEntry('/home/');
+  render(
+    <SafeArea>
+      <AppNavigator initial={initial} />
+      <SnackbarHost />
+    </SafeArea>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+  snackbar.clear();
+  mount();
+});
+
+afterEach(() => {
+  act(() => snackbar.clear());
+  jest.useRealTimers();
+});
+
+test.each(Object.keys(bars) as (keyof typeof bars)[])(
+  "%s's back closes a showing bar first, and only the next press closes the screen",
+  (bar) => {
+    act(() => {
+      nav.push(Inner, { bar });
+    });
+    act(() => customSnackbar('Success', 'Profile Updated Successfully', AppColors.success));
+    expect(screen.getByTestId('custom-snackbar')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(screen.queryByTestId('custom-snackbar')).toBeNull();
+    expect(screen.getByText('inner')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(screen.queryByText('inner')).toBeNull();
+    expect(screen.getByText('home')).toBeTruthy();
+  },
+);
+
+test('a back press with two bars queued closes only the showing one', () => {
+  act(() => {
+    nav.push(Inner, { bar: 'AppBarWidget3' });
+  });
+  act(() => {
+    customSnackbar('Success', 'first', AppColors.success);
+    customSnackbar('Success', 'second', AppColors.success);
+  });
+  fireEvent.press(screen.getByTestId('app-bar-back'));
+  expect(screen.getByText('second')).toBeTruthy();
+  expect(screen.getByText('inner')).toBeTruthy();
+});
+
+test('a programmatic back still pops while a bar is showing', () => {
+  act(() => {
+    nav.push(Inner, { bar: 'AppBarWidget3' });
+  });
+  act(() => customSnackbar('Success', 'shown', AppColors.success));
+  act(() => nav.back());
+  expect(screen.queryByText('inner')).toBeNull();
+  expect(screen.getByText('shown')).toBeTruthy();
+});
+
+test('back on the only screen, with no bar, leaves it in place', () => {
+  act(() => {
+    nav.replace(Inner, { bar: 'AppBarWidget3' });
+  });
+  fireEvent.press(screen.getByTestId('app-bar-back'));
+  expect(screen.getByText('inner')).toBeTruthy();
+});
+
+test("AppBarWidget4's search icon pushes a new search screen; SecondaryAppBar's runs its action", () => {
+  setSearchScreen(() => <Text>search screen</Text>);
+  const onSearchTap = jest.fn();
+  act(() => {
+    nav.push(Inner, { bar: 'AppBarWidget4' });
+  });
+  fireEvent.press(screen.getByTestId('app-bar-search'));
+  expect(screen.getByText('search screen')).toBeTruthy();
+  expect(nav.stackKeys()).toHaveLength(3);
+
+  act(() => {
+    nav.push(() => <SecondaryAppBar onSearchTap={onSearchTap} />);
+  });
+  fireEvent.press(screen.getByTestId('app-bar-search'));
+  expect(onSearchTap).toHaveBeenCalledTimes(1);
+  expect(nav.stackKeys()).toHaveLength(4);
+});

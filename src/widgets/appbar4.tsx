@@ -1,0 +1,32 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import SearchIcon from '@assets/icons/search.svg';
+import { useScale } from '@/platform/scale';
+import { AppBarFrame } from '@/widgets/app_bar_frame';
+import { BackTitleRow } from '@/widgets/appbar3';
+import { openSearchScreen } from '@/widgets/search_screen_link';
+
+export type AppBarWidget4Props = { title?: string; testID?: string };
+
+/** Back arrow and title, with a search icon at the end that opens the search screen. */
+export function AppBarWidget4({ title, testID = 'app-bar-4' }: AppBarWidget4Props) {
+  const scale = useScale();
+  return (
+    <AppBarFrame toolbarHeight={scale.h(48)} testID={testID}>
+      <BackTitleRow
+        title={title}
+        trailing={
+          <Pressable
+            testID="app-bar-search"
+            accessibilityRole="button"
+            onPress={openSearchScreen}
+            style={{ marginEnd: scale.w(16) }}
+          >
+            <SearchIcon width={scale.w(24)} height={scale.h(24)} />
+          </Pressable>
+        }
+      />
+    </AppBarFrame>
+  );
+}

@@ -1,0 +1,66 @@
+import { BlurView } from 'expo-blur';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Logo from '@assets/images/logo.svg';
+import { useScale } from '@/platform/scale';
+import { ProgressRing } from '@/widgets/loader/progress_ring';
+import { AppColors } from '@/widgets/palette';
+
+/** Blur strength: a standard deviation of 5 points. */
+const BLUR_INTENSITY = 25;
+/** The ring's distance from the disc's edge (not scaled). */
+const RING_INSET = 2;
+/** The logo's padding inside the disc. */
+const LOGO_PADDING = 5;
+
+/**
+ * The busy overlay: it blurs everything behind it and shows a white disc with
+ * the logo and a turning ring in the middle of the area it is laid over
+ * (place it as the last child of the screen's root). Taps outside the disc
+ * reach the screen behind.
+ */
+export function LoaderCircle() {
+  const scale = useScale();
+  const disc = scale.r(100);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="loader-circle">
+      <BlurView
+        intensity={BLUR_INTENSITY}
+        tint="default"
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        testID="loader-blur"
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        <View
+          testID="loader-disc"
+          style={{
+            width: disc,
+            height: disc,
+            borderRadius: disc / 2,
+            overflow: 'hidden',
+            backgroundColor: AppColors.white,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <View style={{ padding: LOGO_PADDING }}>
+            <Logo width={scale.r(80)} height={scale.r(60)} />
+          </View>
+          <View style={[StyleSheet.absoluteFill, { padding: RING_INSET }]} pointerEvents="none">
+            <ProgressRing
+              size={disc - 2 * RING_INSET}
+              trackColor={AppColors.primary}
+              arcColor={AppColors.progress}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,38 @@
+import React from 'react';
+
+import { useScale } from '@/platform/scale';
+import { ButtonBox } from '@/widgets/button_box';
+import { CustomText } from '@/widgets/custom_text';
+import { AppColors } from '@/widgets/palette';
+
+export type PrimaryButtonProps = {
+  /** Absent: the button does not react. */
+  onTap?: () => void;
+  text?: string;
+  /** Design height, scaled here; 48 at every use. */
+  height?: number;
+  /** Design width, scaled here; absent: as wide as its content. */
+  width?: number;
+  testID?: string;
+};
+
+/** The app's main call to action: a filled rounded box in the primary colour. */
+export function PrimaryButton({ onTap, text, height = 48, width, testID }: PrimaryButtonProps) {
+  const scale = useScale();
+  return (
+    <ButtonBox
+      testID={testID}
+      onTap={onTap}
+      style={{
+        width: width === undefined ? undefined : scale.w(width),
+        height: scale.h(height),
+        backgroundColor: AppColors.primary,
+        borderRadius: scale.r(24),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CustomText text={text} fontSize={16} fontWeight={700} color={AppColors.white} />
+    </ButtonBox>
+  );
+}

@@ -1,0 +1,47 @@
+import React from 'react';
+import { type ColorValue } from 'react-native';
+
+import { useScale } from '@/platform/scale';
+import { ButtonBox } from '@/widgets/button_box';
+import { CustomText } from '@/widgets/custom_text';
+
+export type SecondaryButton2Props = {
+  /** Drawn as given: callers pass scaled sizes. */
+  height?: number;
+  /** Drawn as given: callers pass scaled sizes. */
+  width?: number;
+  text?: string;
+  onTap?: () => void;
+  color?: ColorValue;
+  textColor?: ColorValue;
+  testID?: string;
+};
+
+/** A rounded button with a centred text in colours of the caller's choice. */
+export function SecondaryButton2({
+  height,
+  width,
+  text,
+  onTap,
+  color,
+  textColor,
+  testID,
+}: SecondaryButton2Props) {
+  const scale = useScale();
+  return (
+    <ButtonBox
+      testID={testID}
+      onTap={onTap}
+      style={{
+        width,
+        height,
+        backgroundColor: color,
+        borderRadius: scale.r(24),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CustomText text={text} fontSize={16} fontWeight={700} color={textColor} />
+    </ButtonBox>
+  );
+}

@@ -1,0 +1,29 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { useScale } from '@/platform/scale';
+import { EndlessGrid } from '@/widgets/shimmer/endless_grid';
+import { ShimmerHeaderRow } from '@/widgets/shimmer/header_bars';
+import { Shimmer } from '@/widgets/shimmer/shimmer';
+
+/** A product section while its list loads: a title row and an endless grid of square cards. */
+export function ProductShimmer() {
+  const scale = useScale();
+  const columnGap = scale.w(16);
+  return (
+    <Shimmer>
+      <View testID="product-shimmer">
+        <ShimmerHeaderRow endBar />
+        <EndlessGrid
+          testID="product-shimmer-grid"
+          columnGap={columnGap}
+          rowGap={scale.h(17)}
+          layout={(width) => {
+            const cell = (width - columnGap) / 2;
+            return { columns: 2, cellWidth: cell, cellHeight: cell };
+          }}
+        />
+      </View>
+    </Shimmer>
+  );
+}

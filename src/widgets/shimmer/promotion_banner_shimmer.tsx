@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { useScale } from '@/platform/scale';
+import { useEndlessItems } from '@/widgets/shimmer/endless_count';
+import { Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
+
+export type PromotionBannerShimmerProps = {
+  /** Width of each box, already scaled; absent: the full width of the strip. */
+  width?: number;
+};
+
+/**
+ * An endless sideways strip of banner boxes as high as the band it stands in.
+ * Without `width` each box spans the strip, so the band never stays blank.
+ */
+export function PromotionBannerShimmer({ width }: PromotionBannerShimmerProps) {
+  const scale = useScale();
+  const [strip, setStrip] = useState({ width: 0, height: 0 });
+  const { items, more } = useEndlessItems();
+  const boxWidth = width ?? strip.width;
+  return (
+    <Shimmer>
+      <View
+        testID="promotion-banner-shimmer"
+        style={{ flex: 1, alignSelf: 'stretch' }}
+        onLayout={(event) => {
+          const { width: w, height: h } = event.nativeEvent.layout;
+          setStrip({ width: w, height: h });
+        }}
+      >
+        {boxWidth > 0 && strip.height > 0 ? (
+          <FlatList
+            horizontal
+            data={items}
+            keyExtractor={(item) => String(item)}
+            showsHorizontalScrollIndicator={false}
+            onEndReached={more}
+            onEndReachedThreshold={0.5}
+            renderItem={() => (
+              <View style={{ marginEnd: scale.w(16) }}>
+                <ShimmerBlock
+                  testID="promotion-banner-shimmer-box"
+                  width={boxWidth}
+                  height={strip.height}
+                  radius={scale.r(12)}
+                />
+              </View>
+            )}
+          />
+        ) : null}
+      </View>
+    </Shimmer>
+  );
+}
