@@ -1,25 +1,31 @@
 import * as Notifications from 'expo-notifications';
 
+import { isRemote } from './remote_request';
 import type { PushHandler, PushMessage, PushService } from './types';
 
-function isRemote(request: Notifications.NotificationRequest): boolean {
-  const trigger = request.trigger as { type?: string } | null;
-  return trigger?.type === 'push';
-}
-
+/** The message as FCM delivered it (Android), else as the notification shows it (iOS). */
 function toMessage(request: Notifications.NotificationRequest): PushMessage {
+  const trigger = request.trigger as Notifications.PushNotificationTrigger;
+  const remote = trigger.remoteMessage;
+  if (remote) {
+    const part = remote.notification;
+    return {
+      data: { ...remote.data },
+      notification: part
+        ? {
+            title: part.title ?? undefined,
+            body: part.body ?? undefined,
+            android: { imageUrl: part.imageUrl ?? undefined },
+          }
+        : undefined,
+    };
+  }
   const content = request.content;
-  const data = (content.data ?? {}) as Record<string, unknown>;
   const hasNotification = content.title != null || content.body != null;
-  const image = typeof data.image === 'string' ? data.image : undefined;
   return {
-    data,
+    data: { ...((content.data ?? {}) as Record<string, unknown>) },
     notification: hasNotification
-      ? {
-          title: content.title ?? undefined,
-          body: content.body ?? undefined,
-          android: { imageUrl: image },
-        }
+      ? { title: content.title ?? undefined, body: content.body ?? undefined }
       : undefined,
   };
 }
