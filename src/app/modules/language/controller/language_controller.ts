@@ -1,0 +1,86 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { LanguageModel, type LanguageData } from '@/app/modules/language/model/language_model';
+import { env } from '@/config/env';
+import { AppServer } from '@/data/server/app_server';
+import { box } from '@/platform/box';
+import { Controller } from '@/platform/controller';
+import { i18n } from '@/platform/i18n';
+
+export const LANGUAGE_LIST_URL = `${env.apiBaseUrl}/api/frontend/language`;
+
+/** The shop's languages and the switch between them. */
+export class LanguageController extends Controller {
+  /** The last list read from a 200 reply. */
+  languageModel: LanguageModel = new LanguageModel();
+  /** The rows the language screen shows, in the reply's order. */
+  languageList = observable.array<LanguageData>([], { deep: false });
+
+  private readonly server = new AppServer();
+
+  constructor() {
+    super();
+    makeObservable<LanguageController, 'setModel' | 'showRows'>(this, {
+      languageModel: observable.ref,
+      setModel: action,
+      showRows: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getLanguageData();
+    // A first use (nothing chosen yet) settles on English; the locale in force stays.
+    if (!box.hasData('selectedLanguageValue')) {
+      void box.write('languageCode', 'en');
+      void box.write('selectedLanguageValue', 'English');
+    }
+  }
+
+  /**
+   * Fetches the list; the result is the new list, or the one held before when
+   * no reply came, the status was not 200 or the body could not be read.
+   * Never fails towards its caller.
+   */
+  async getLanguage(): Promise<LanguageModel> {
+    try {
+      const reply = await this.server.getRequestWithoutToken(LANGUAGE_LIST_URL);
+      if (reply === undefined) {
+        console.log('language list: no reply');
+      } else if (reply.status !== 200) {
+        console.log(`language list: status ${reply.status}`);
+      } else {
+        const model = LanguageModel.fromJson(JSON.parse(reply.body));
+        if (!this.isClosed) this.setModel(model);
+      }
+    } catch (error) {
+      console.log(`language list: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    return this.languageModel;
+  }
+
+  /** Fetches the list and shows its rows; an empty or failed reply keeps what is shown. */
+  async getLanguageData(): Promise<void> {
+    const model = await this.getLanguage();
+    const rows = model.data ?? [];
+    if (rows.length > 0 && !this.isClosed) this.showRows(rows);
+  }
+
+  /**
+   * Remembers the chosen language and switches every screen to it at once
+   * (right to left for Arabic). A row that carries no code changes nothing.
+   */
+  changeLanguage(code: string | undefined, name: string | undefined): void {
+    if (code === undefined || code === '') return;
+    void box.write('languageCode', code);
+    void box.write('selectedLanguageValue', name ?? '');
+    i18n.updateLocale({ languageCode: code });
+  }
+
+  private setModel(model: LanguageModel): void {
+    this.languageModel = model;
+  }
+
+  private showRows(rows: LanguageData[]): void {
+    this.languageList.replace(rows);
+  }
+}
