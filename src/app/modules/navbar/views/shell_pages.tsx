@@ -1,0 +1,18 @@
+import React, { type ComponentType } from 'react';
+
+import { PlaceholderPage } from './placeholder_page';
+
+const HomePage = () => <PlaceholderPage name="Home" />;
+const CategoryPage = () => <PlaceholderPage name="Category" />;
+const CartPage = () => <PlaceholderPage name="Shopping Cart" />;
+const WishlistPage = () => <PlaceholderPage name="Wishlist" />;
+const ProfilePage = () => <PlaceholderPage name="Profile" />;
+
+/** The shell's pages by index: 0 home, 1 categories, 2 cart, 3 wishlist, 4 profile. */
+export const SHELL_PAGES: readonly ComponentType[] = [
+  HomePage,
+  CategoryPage,
+  CartPage,
+  WishlistPage,
+  ProfilePage,
+];
