@@ -11,6 +11,7 @@ export type SentRequest = {
   headers: [string, string][];
   body: unknown;
   redirect?: string;
+  cache?: string;
 };
 
 export type FakeAnswer =
@@ -60,6 +61,7 @@ export function mockFetch(answer: FakeAnswer | Answerer): { requests: SentReques
       headers: headerPairs(init?.headers),
       body: init?.body,
       redirect: init?.redirect,
+      cache: init?.cache,
     };
     requests.push(request);
     return toResponse(answerer(request));

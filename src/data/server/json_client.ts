@@ -27,6 +27,8 @@ export type JsonRequest = {
   headers?: HeaderList;
   /** A JSON text, sent unchanged. */
   body?: string;
+  /** Fetch past every cache (a GET that changes something). */
+  noCache?: boolean;
 };
 
 /** Redirects followed; only 200 to 299 counts as a reply. */
@@ -77,6 +79,7 @@ export async function sendJson(
       headers: toFetchHeaders(headers),
       body: request.body,
       redirect: options.followRedirects ? 'follow' : 'manual',
+      ...(request.noCache ? { cache: 'no-store' as const } : {}),
     });
   } catch (error) {
     return { kind: 'noReply', error };

@@ -1,0 +1,39 @@
+import { OrderDetailsModel } from '@/data/model/order/order_details_model';
+import { OrderHistoryModel } from '@/data/model/order/order_history_model';
+import { builtOptionsWithToken, readBuilt } from '@/data/server/built_client';
+import type { JsonClientOptions } from '@/data/server/json_client';
+import { pagedQuery } from '@/data/repository/paged_query';
+import { apiUrl, pathSegment } from '@/utils/url_parts';
+
+/**
+ * The signed-in user's orders. Each read gives the record read from every
+ * reply below 500 (an error body gives a record without data), or no model
+ * when no reply came, the status was 500 or more, or the body doesn't read.
+ */
+export class OrderRepo {
+  /** Built options with the signed-in set; null without a stored token. */
+  static getBasseOptionsWithToken(): Promise<JsonClientOptions | null> {
+    return builtOptionsWithToken();
+  }
+
+  static async getOrderDetails(id: string): Promise<OrderDetailsModel | undefined> {
+    return readBuilt(
+      await OrderRepo.getBasseOptionsWithToken(),
+      apiUrl(`/api/frontend/order/show/${pathSegment(id)}`),
+      (body) => OrderDetailsModel.fromJson(body),
+      'getOrderDetails',
+    );
+  }
+
+  static async getOrderHistory(
+    page: number,
+    pageSize: number,
+  ): Promise<OrderHistoryModel | undefined> {
+    return readBuilt(
+      await OrderRepo.getBasseOptionsWithToken(),
+      apiUrl(`/api/frontend/order?${pagedQuery(page, pageSize)}`),
+      (body) => OrderHistoryModel.fromJson(body),
+      'getOrderHistory',
+    );
+  }
+}

@@ -1,0 +1,88 @@
+import { PagesModel } from '@/data/model/pages_model';
+import { ProfileAddressModel } from '@/data/model/profile_address_model';
+import { ProfileModel } from '@/data/model/profile_model';
+import { TotalCompleteOrdersCount } from '@/data/model/total_complete_orders_model';
+import { TotalOrdersCount } from '@/data/model/total_orders_count_model';
+import { TotalReturnOrdersCount } from '@/data/model/total_return_orders_model';
+import { TotalWalletBalance } from '@/data/model/total_wallet_balance';
+import { builtOptionsNotToken, builtOptionsWithToken, readBuilt } from '@/data/server/built_client';
+import type { JsonClientOptions } from '@/data/server/json_client';
+import { apiUrl } from '@/utils/url_parts';
+
+/**
+ * The profile's reads: the user, the overview counters, the saved addresses
+ * (with the token) and the static pages (without). Reads as `OrderRepo`'s.
+ */
+export class ProfileRepo {
+  /** Built options with the signed-in set; null without a stored token. */
+  static getBasseOptionsWithToken(): Promise<JsonClientOptions | null> {
+    return builtOptionsWithToken();
+  }
+
+  /** Built options with the public set. */
+  static getBasseOptions(): Promise<JsonClientOptions> {
+    return builtOptionsNotToken();
+  }
+
+  private static async readWithToken<T>(
+    path: string,
+    read: (body: unknown) => T,
+    label: string,
+  ): Promise<T | undefined> {
+    return readBuilt(await ProfileRepo.getBasseOptionsWithToken(), apiUrl(path), read, label);
+  }
+
+  static getProfile(): Promise<ProfileModel | undefined> {
+    return ProfileRepo.readWithToken('/api/profile', (b) => ProfileModel.fromJson(b), 'getProfile');
+  }
+
+  static getTotalOrdersCount(): Promise<TotalOrdersCount | undefined> {
+    return ProfileRepo.readWithToken(
+      '/api/frontend/overview/total-orders',
+      (b) => TotalOrdersCount.fromJson(b),
+      'getTotalOrdersCount',
+    );
+  }
+
+  static getTotalCompleteOrdersCount(): Promise<TotalCompleteOrdersCount | undefined> {
+    return ProfileRepo.readWithToken(
+      '/api/frontend/overview/total-complete-orders',
+      (b) => TotalCompleteOrdersCount.fromJson(b),
+      'getTotalCompleteOrdersCount',
+    );
+  }
+
+  static getTotalReturnOrdersCount(): Promise<TotalReturnOrdersCount | undefined> {
+    return ProfileRepo.readWithToken(
+      '/api/frontend/overview/total-return-orders',
+      (b) => TotalReturnOrdersCount.fromJson(b),
+      'getTotalReturnOrdersCount',
+    );
+  }
+
+  static getTotalWalletBalance(): Promise<TotalWalletBalance | undefined> {
+    return ProfileRepo.readWithToken(
+      '/api/frontend/overview/wallet-balance',
+      (b) => TotalWalletBalance.fromJson(b),
+      'getTotalWalletBalance',
+    );
+  }
+
+  /** The shop's static pages: a public read. */
+  static async getPages(): Promise<PagesModel | undefined> {
+    return readBuilt(
+      await ProfileRepo.getBasseOptions(),
+      apiUrl('/api/frontend/page'),
+      (b) => PagesModel.fromJson(b),
+      'getPages',
+    );
+  }
+
+  static getAddress(): Promise<ProfileAddressModel | undefined> {
+    return ProfileRepo.readWithToken(
+      '/api/frontend/address',
+      (b) => ProfileAddressModel.fromJson(b),
+      'getAddress',
+    );
+  }
+}

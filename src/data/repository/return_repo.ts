@@ -1,0 +1,46 @@
+import { ReturnOrdersDetailsModel } from '@/data/model/return/return_orders_details_model';
+import { ReturnOrdersModel } from '@/data/model/return/return_orders_model';
+import { ReturnReasonModel } from '@/data/model/return/return_reason_model';
+import { pagedQuery } from '@/data/repository/paged_query';
+import { builtOptionsWithToken, readBuilt } from '@/data/server/built_client';
+import type { JsonClientOptions } from '@/data/server/json_client';
+import { apiUrl, pathSegment } from '@/utils/url_parts';
+
+/** The signed-in user's return requests and the return reasons; reads as `OrderRepo`'s. */
+export class ReturnRepo {
+  /** Built options with the signed-in set; null without a stored token. */
+  static getBasseOptionsWithToken(): Promise<JsonClientOptions | null> {
+    return builtOptionsWithToken();
+  }
+
+  static async getReturnOrdersDetails(id: string): Promise<ReturnOrdersDetailsModel | undefined> {
+    return readBuilt(
+      await ReturnRepo.getBasseOptionsWithToken(),
+      apiUrl(`/api/frontend/return-order/show/${pathSegment(id)}`),
+      (body) => ReturnOrdersDetailsModel.fromJson(body),
+      'getReturnOrdersDetails',
+    );
+  }
+
+  static async getReturnOrders(
+    page: number,
+    pageSize: number,
+  ): Promise<ReturnOrdersModel | undefined> {
+    return readBuilt(
+      await ReturnRepo.getBasseOptionsWithToken(),
+      apiUrl(`/api/frontend/return-order?${pagedQuery(page, pageSize)}`),
+      (body) => ReturnOrdersModel.fromJson(body),
+      'getReturnOrders',
+    );
+  }
+
+  /** The enabled return reasons. */
+  static async getReturnReason(): Promise<ReturnReasonModel | undefined> {
+    return readBuilt(
+      await ReturnRepo.getBasseOptionsWithToken(),
+      apiUrl('/api/frontend/return-reason?status=5'),
+      (body) => ReturnReasonModel.fromJson(body),
+      'getReturnReason',
+    );
+  }
+}

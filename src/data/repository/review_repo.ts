@@ -1,0 +1,35 @@
+import { ReviewDetailsModel } from '@/data/model/review_details_model';
+import { builtOptionsWithToken, readBuilt, sendBuilt } from '@/data/server/built_client';
+import type { JsonClientOptions, JsonReply } from '@/data/server/json_client';
+import { apiUrl, pathSegment } from '@/utils/url_parts';
+
+/** The signed-in user's reviews; reads as `OrderRepo`'s. */
+export class ReviewRepo {
+  /** Built options with the signed-in set; null without a stored token. */
+  static getBasseOptionsWithToken(): Promise<JsonClientOptions | null> {
+    return builtOptionsWithToken();
+  }
+
+  static async getReviewDetails(id: string): Promise<ReviewDetailsModel | undefined> {
+    return readBuilt(
+      await ReviewRepo.getBasseOptionsWithToken(),
+      apiUrl(`/api/frontend/product-review/show/${pathSegment(id)}`),
+      (body) => ReviewDetailsModel.fromJson(body),
+      'getReviewDetails',
+    );
+  }
+
+  /**
+   * Removes picture `imageIndex` ("0" to "4") of a review. The backend takes
+   * this as a GET, so it is fetched past every cache. Gives the reply for
+   * every status below 500 (the caller tests for 200), else undefined.
+   */
+  async deleteImage(imageIndex: string, reviewId: string): Promise<JsonReply | undefined> {
+    const path = `/api/frontend/product-review/delete-image/${pathSegment(reviewId)}/${pathSegment(imageIndex)}`;
+    return sendBuilt(
+      await ReviewRepo.getBasseOptionsWithToken(),
+      { method: 'GET', url: apiUrl(path), noCache: true },
+      'deleteImage',
+    );
+  }
+}
