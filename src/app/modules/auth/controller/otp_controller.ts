@@ -1,0 +1,156 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { AuthController } from '@/app/modules/auth/controller/auth_controller';
+import { errorNotice, successNotice } from '@/app/modules/auth/controller/auth_notices';
+import { failureText, messageText, tokenOf } from '@/app/modules/auth/controller/auth_replies';
+import { type FormReply, postForm } from '@/app/modules/auth/controller/form_post';
+import { storeLogin } from '@/app/modules/auth/controller/login_store';
+import type { CodeScreenParams } from '@/app/modules/auth/model/code_screen_params';
+import { ResetPasswordScreen } from '@/app/modules/auth/views/reset_password';
+import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
+import { env } from '@/config/env';
+import { AppServer } from '@/data/server/app_server';
+import { Controller } from '@/platform/controller';
+import { nav } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry/registry';
+
+const SIGNUP = `${env.apiBaseUrl}/api/auth/signup`;
+const FORGET = `${env.apiBaseUrl}/api/auth/forgot-password`;
+
+type Fields = Readonly<Record<string, string>>;
+
+/** Sends, resends and checks the one-time codes of sign-up and password reset. */
+export class OTPController extends Controller {
+  isLoading = false;
+  readonly authController: AuthController = registry.put(AuthController);
+  private readonly appServer = new AppServer();
+
+  constructor() {
+    super();
+    makeObservable(this, { isLoading: observable, setLoading: action });
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /** One form post with the busy flag on while it runs. */
+  private async busyPost(url: string, fields: Fields): Promise<FormReply | undefined> {
+    this.setLoading(true);
+    const reply = await postForm(this.appServer, url, fields);
+    this.setLoading(false);
+    return reply;
+  }
+
+  /** The sign-up code request; it shows its outcome and sets no busy flag. */
+  private async codeRequest(url: string, fields: Fields, busy: boolean): Promise<void> {
+    const reply = busy
+      ? await this.busyPost(url, fields)
+      : await postForm(this.appServer, url, fields);
+    if (!reply) return;
+    if (reply.status === 200) successNotice(messageText(reply.body));
+    else errorNotice(failureText(reply.body));
+  }
+
+  sendOTPWithEmail(email: string): Promise<void> {
+    return this.codeRequest(`${SIGNUP}/otp-email`, { email }, false);
+  }
+
+  sendOTPWithPhone(callingCode: string, phone: string): Promise<void> {
+    return this.codeRequest(`${SIGNUP}/otp-phone`, { phone, country_code: callingCode }, false);
+  }
+
+  resendOTPWithEmail(email: string): Promise<void> {
+    return this.codeRequest(`${SIGNUP}/otp-email`, { email }, true);
+  }
+
+  resendOTPWithPhone(callingCode: string, phone: string): Promise<void> {
+    return this.codeRequest(`${SIGNUP}/otp-phone`, { phone, country_code: callingCode }, true);
+  }
+
+  /**
+   * The sign-up code check. A pass signs the user in with the reply's token,
+   * starts the registration (not awaited: the login holds whatever it
+   * answers) and starts a fresh shell.
+   */
+  async verifyOTPWithEmail(email: string, code: string): Promise<void> {
+    const auth = this.authController;
+    await this.signUpCheck(`${SIGNUP}/verify-email`, { email, token: code }, () =>
+      auth.registrationWithEmail(email, auth.nameController.text, auth.passwordController.text),
+    );
+  }
+
+  /** As `verifyOTPWithEmail`; the registration goes to the number and code the code was sent to. */
+  async verifyOTPWithPhone(callingCode: string, phone: string, code: string): Promise<void> {
+    const auth = this.authController;
+    await this.signUpCheck(
+      `${SIGNUP}/verify-phone`,
+      { phone, country_code: callingCode, token: code },
+      () =>
+        auth.registrationWithPhone(
+          callingCode,
+          auth.nameController.text,
+          auth.passwordController.text,
+          phone,
+        ),
+    );
+  }
+
+  private async signUpCheck(url: string, fields: Fields, register: () => Promise<void>) {
+    const reply = await this.busyPost(url, fields);
+    if (!reply) return;
+    const token = reply.status === 200 ? tokenOf(reply.body) : undefined;
+    if (token === undefined) {
+      errorNotice(failureText(reply.body));
+      return;
+    }
+    void register();
+    storeLogin(token);
+    nav.offAll(NavBarView, {});
+  }
+
+  private async forgetResend(url: string, fields: Fields, errorsKey: string): Promise<void> {
+    const reply = await this.busyPost(url, fields);
+    if (!reply) return;
+    if (reply.status === 200) successNotice(messageText(reply.body));
+    else errorNotice(failureText(reply.body, errorsKey));
+  }
+
+  resendOTPWithEmailForForget(email: string): Promise<void> {
+    return this.forgetResend(`${FORGET}/otp-email`, { email }, 'email');
+  }
+
+  resendOTPWithPhoneForForget(callingCode: string, phone: string): Promise<void> {
+    return this.forgetResend(`${FORGET}/otp-phone`, { phone, country_code: callingCode }, 'phone');
+  }
+
+  /** The reset-code check; a pass opens the new-password screen for that identity. */
+  private async forgetCheck(url: string, fields: Fields, next: CodeScreenParams): Promise<void> {
+    const reply = await this.busyPost(url, fields);
+    if (!reply) return;
+    if (reply.status !== 200) {
+      errorNotice(failureText(reply.body));
+      return;
+    }
+    successNotice(messageText(reply.body));
+    nav.push(ResetPasswordScreen, next);
+  }
+
+  verifyOTPWithEmailForForget(email: string, code: string): Promise<void> {
+    return this.forgetCheck(
+      `${FORGET}/verify-email`,
+      { email, token: code },
+      {
+        emailOrPhone: email,
+      },
+    );
+  }
+
+  verifyOTPWithPhoneForForget(callingCode: string, phone: string, code: string): Promise<void> {
+    return this.forgetCheck(
+      `${FORGET}/verify-phone`,
+      { phone, country_code: callingCode, token: code },
+      { emailOrPhone: phone, countryCode: callingCode },
+    );
+  }
+}

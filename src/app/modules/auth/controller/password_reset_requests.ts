@@ -1,0 +1,68 @@
+import type { AuthController } from '@/app/modules/auth/controller/auth_controller';
+import { errorNotice, successNotice } from '@/app/modules/auth/controller/auth_notices';
+import { failureText, messageText, tokenOf } from '@/app/modules/auth/controller/auth_replies';
+import { postForm } from '@/app/modules/auth/controller/form_post';
+import {
+  rememberEmail,
+  rememberPhone,
+  storeLogin,
+} from '@/app/modules/auth/controller/login_store';
+import { ForgetOTPScreen } from '@/app/modules/auth/views/forget_otp_screen';
+import { ResetPasswordScreen } from '@/app/modules/auth/views/reset_password';
+import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
+import { env } from '@/config/env';
+import { nav } from '@/platform/navigation/navigator';
+
+const FORGOT_URL = `${env.apiBaseUrl}/api/auth/forgot-password`;
+const RESET_URL = `${env.apiBaseUrl}/api/auth/forgot-password/reset-password`;
+
+export type ResetIdentity = { email: string } | { phone: string; country_code: string };
+
+/**
+ * Asks for a reset. With the shop's switch on, the code screen follows; off,
+ * the new-password screen at once. Both carry the calling code the request
+ * went to.
+ */
+export async function forgotPassword(auth: AuthController, identity: ResetIdentity): Promise<void> {
+  auth.setLoading(true);
+  const reply = await postForm(auth.appServer, FORGOT_URL, identity);
+  auth.setLoading(false);
+  if (!reply) return;
+  const byEmail = 'email' in identity;
+  if (reply.status !== 200) {
+    errorNotice(failureText(reply.body, byEmail ? 'email' : 'phone'));
+    return;
+  }
+  successNotice(messageText(reply.body));
+  const params = byEmail
+    ? { emailOrPhone: identity.email }
+    : { emailOrPhone: identity.phone, countryCode: identity.country_code };
+  const verification = byEmail ? auth.siteEmailVerification : auth.sitePhoneVerification;
+  if (verification === '5') nav.push(ForgetOTPScreen, params);
+  else if (verification === '10') nav.push(ResetPasswordScreen, params);
+}
+
+/**
+ * Sets the new password. Success signs the user in, remembers the identity
+ * and the new password, and starts a fresh shell.
+ */
+export async function resetPassword(
+  auth: AuthController,
+  fields: ResetIdentity & { password: string; password_confirmation: string },
+): Promise<void> {
+  auth.setLoading(true);
+  const reply = await postForm(auth.appServer, RESET_URL, fields);
+  auth.setLoading(false);
+  if (!reply) return;
+  const token = reply.status === 201 ? tokenOf(reply.body) : undefined;
+  if (token === undefined) {
+    errorNotice(failureText(reply.body, 'message'));
+    return;
+  }
+  storeLogin(token);
+  if ('email' in fields) rememberEmail(fields.email, fields.password);
+  else rememberPhone(fields.phone, fields.country_code, fields.password);
+  successNotice(messageText(reply.body));
+  auth.rebuildSoon();
+  nav.offAll(NavBarView, {});
+}

@@ -1,0 +1,62 @@
+import type { AuthController } from '@/app/modules/auth/controller/auth_controller';
+import { errorNotice, successNotice } from '@/app/modules/auth/controller/auth_notices';
+import { failureText, messageText } from '@/app/modules/auth/controller/auth_replies';
+import { postForm } from '@/app/modules/auth/controller/form_post';
+import { OTPController } from '@/app/modules/auth/controller/otp_controller';
+import { OTPScreen } from '@/app/modules/auth/views/otp_screen';
+import { SignInScreen } from '@/app/modules/auth/views/sign_in';
+import { env } from '@/config/env';
+import { nav } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry/registry';
+import { ApiList } from '@/utils/api_list';
+
+const REGISTER_URL = `${env.apiBaseUrl}/api/auth/signup/register`;
+
+/** The sign-up form's fields: the name and password with an e-mail, or a phone and its code. */
+export type SignUpFields =
+  | { name: string; email: string; password: string }
+  | { name: string; phone: string; country_code: string; password: string };
+
+/**
+ * The backend's check of the sign-up form. When it passes, a code is
+ * requested whatever the shop's switch says; the switch decides whether the
+ * code screen (on) or the sign-in screen (off) follows.
+ */
+export async function registrationValidation(
+  auth: AuthController,
+  fields: SignUpFields,
+): Promise<void> {
+  auth.setLoading(true);
+  const reply = await postForm(auth.appServer, ApiList.registrationValidation, fields);
+  auth.setLoading(false);
+  if (!reply) return;
+  if (reply.status !== 200) {
+    errorNotice(failureText(reply.body));
+    return;
+  }
+  const otp = registry.put(OTPController);
+  const byEmail = 'email' in fields;
+  if (byEmail) void otp.sendOTPWithEmail(fields.email);
+  else void otp.sendOTPWithPhone(fields.country_code, fields.phone);
+  const verification = byEmail ? auth.siteEmailVerification : auth.sitePhoneVerification;
+  if (verification === '5') {
+    nav.push(
+      OTPScreen,
+      byEmail
+        ? { emailOrPhone: fields.email }
+        : { emailOrPhone: fields.phone, countryCode: fields.country_code },
+    );
+  } else if (verification === '10') {
+    nav.push(SignInScreen, {});
+  }
+}
+
+/** The registration after a passed code check; its outcome is only told. */
+export async function registration(auth: AuthController, fields: SignUpFields): Promise<void> {
+  auth.setLoading(true);
+  const reply = await postForm(auth.appServer, REGISTER_URL, fields);
+  auth.setLoading(false);
+  if (!reply) return;
+  if (reply.status === 200) successNotice(messageText(reply.body));
+  else errorNotice(failureText(reply.body));
+}

@@ -1,0 +1,154 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import CheckIcon from '@assets/icons/check.svg';
+import MarkedIcon from '@assets/icons/marked.svg';
+import { AuthController } from '@/app/modules/auth/controller/auth_controller';
+import { readRemembered } from '@/app/modules/auth/controller/login_store';
+import { SwapTitleController } from '@/app/modules/auth/controller/swap_title_controller';
+import { passwordRule, requiredRule } from '@/app/modules/auth/model/form_rules';
+import { ForgotPasswordScreen } from '@/app/modules/auth/views/forgot_password';
+import { SignUpScreen } from '@/app/modules/auth/views/sign_up';
+import {
+  AuthScreenFrame,
+  AuthTitle,
+  Gap,
+  LinkText,
+} from '@/app/modules/auth/widgets/auth_screen_frame';
+import { CallingCodePicker } from '@/app/modules/auth/widgets/calling_code_picker';
+import { SwapFieldTitle } from '@/app/modules/auth/widgets/swap_field_title';
+import { SwapFormField } from '@/app/modules/auth/widgets/swap_form_field';
+import { box } from '@/platform/box';
+import { tr } from '@/platform/i18n';
+import { nav } from '@/platform/navigation/navigator';
+import { useController } from '@/platform/registry/use_controller';
+import { useScale } from '@/platform/scale';
+import { CustomFormField } from '@/widgets/custom_form_field';
+import { CustomText } from '@/widgets/custom_text';
+import { Form, FormState } from '@/widgets/form/form';
+import { TextFieldController } from '@/widgets/form/text_field_controller';
+import { FormFieldTitle } from '@/widgets/form_field_title';
+import { AppColors } from '@/widgets/palette';
+import { PrimaryButton } from '@/widgets/primary_button';
+import { ValidationRules } from '@/utils/validation_rules';
+
+const rules = new ValidationRules();
+const emailRule = (value: string) => rules.email(value);
+
+function storedText(key: string): string {
+  const value = box.read(key);
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Whether the store remembers an identity (the password is looked at once it is read). */
+function remembersIdentity(): boolean {
+  return box.hasData('email') || box.hasData('phone') || box.hasData('country_code');
+}
+
+/** Sign-in by e-mail or phone and password, with the remembered identity filled in. */
+export const SignInScreen = observer(function SignInScreen() {
+  const auth = useController(AuthController);
+  const swap = useController(SwapTitleController);
+  const scale = useScale();
+  const [form] = useState(() => new FormState());
+  const [email] = useState(() => new TextFieldController(storedText('email')));
+  const [phone] = useState(() => new TextFieldController(storedText('phone')));
+  const [password] = useState(() => new TextFieldController());
+  const [rememberMe, setRememberMe] = useState(remembersIdentity);
+
+  useEffect(() => {
+    void auth.getSetting();
+    void auth.getCountryCode();
+    // A remembered phone comes back with the calling code it was used with.
+    const code = storedText('country_code');
+    if (box.hasData('phone') && code !== '') auth.selectCallingCode(code);
+    let live = true;
+    void readRemembered().then((remembered) => {
+      if (!live) return;
+      if (remembered.password !== '' && password.text === '') password.setText(remembered.password);
+      if (remembered.any) setRememberMe(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [auth, password]);
+
+  const signIn = () => {
+    if (!form.validate()) return;
+    if (swap.emailMode) void auth.signInWithEmail(email.text, password.text, rememberMe);
+    else void auth.signInWithPhone(auth.selectedCallingCode, password.text, phone.text, rememberMe);
+  };
+
+  const RememberIcon = rememberMe ? MarkedIcon : CheckIcon;
+  return (
+    <AuthScreenFrame busy={auth.isLoading} testID="sign-in-screen">
+      <AuthTitle text={tr('Sing In')} testID="sign-in-title" />
+      <Gap size={8} />
+      <CustomText
+        text={tr('Sign in to continue shopping')}
+        fontSize={16}
+        color={AppColors.inactive}
+      />
+      <Gap size={32} />
+      <Form form={form}>
+        <SwapFieldTitle />
+        <Gap size={8} />
+        <SwapFormField
+          phoneController={phone}
+          emailController={email}
+          phoneValidator={requiredRule}
+          emailValidator={emailRule}
+          prefix={<CallingCodePicker />}
+        />
+        <Gap size={16} />
+        <FormFieldTitle title={tr('Password')} />
+        <Gap size={8} />
+        <CustomFormField
+          testID="password-input"
+          controller={password}
+          validator={passwordRule}
+          obscure
+        />
+      </Form>
+      <Gap size={16} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Pressable
+          testID="remember-me"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: rememberMe }}
+          onPress={() => setRememberMe((value) => !value)}
+          style={{ flexDirection: 'row', alignItems: 'center' }}
+        >
+          <RememberIcon
+            width={16}
+            height={16}
+            testID={rememberMe ? 'remember-on' : 'remember-off'}
+          />
+          <View style={{ width: scale.w(8) }} />
+          <CustomText text={tr('Remember me')} fontSize={14} color={AppColors.heading} />
+        </Pressable>
+        <View style={{ flex: 1 }} />
+        <LinkText
+          testID="forgot-password-link"
+          text={tr('Forgot Password')}
+          onTap={() => nav.push(ForgotPasswordScreen, {})}
+        />
+      </View>
+      <Gap size={32} />
+      <View style={{ alignItems: 'center' }}>
+        <PrimaryButton testID="sign-in-button" text={tr('Sign In')} width={328} onTap={signIn} />
+      </View>
+      <Gap size={24} />
+      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
+        <CustomText text={tr("Don't have an account?")} fontSize={14} color={AppColors.heading} />
+        <View style={{ width: scale.w(4) }} />
+        <LinkText
+          testID="sign-up-link"
+          text={tr('Sign Up')}
+          onTap={() => nav.push(SignUpScreen, {})}
+        />
+      </View>
+    </AuthScreenFrame>
+  );
+});

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { OTPController } from '@/app/modules/auth/controller/otp_controller';
+import { SwapTitleController } from '@/app/modules/auth/controller/swap_title_controller';
+import { requiredRule } from '@/app/modules/auth/model/form_rules';
+import { SignInScreen } from '@/app/modules/auth/views/sign_in';
+import {
+  AuthScreenFrame,
+  AuthTitle,
+  Gap,
+  LinkText,
+} from '@/app/modules/auth/widgets/auth_screen_frame';
+import { tr } from '@/platform/i18n';
+import { nav } from '@/platform/navigation/navigator';
+import { useController } from '@/platform/registry/use_controller';
+import { CustomFormField } from '@/widgets/custom_form_field';
+import { CustomText } from '@/widgets/custom_text';
+import { Form, FormState } from '@/widgets/form/form';
+import { TextFieldController } from '@/widgets/form/text_field_controller';
+import { FormFieldTitle } from '@/widgets/form_field_title';
+import { AppColors } from '@/widgets/palette';
+import { PrimaryButton } from '@/widgets/primary_button';
+
+export type OtpCodeViewProps = {
+  /** Checks the typed code (any non-empty text) in the mode of the moment. */
+  verify: (otp: OTPController, code: string, emailMode: boolean) => void;
+  resend: (otp: OTPController, emailMode: boolean) => void;
+  testID?: string;
+};
+
+/** The one-time-code page shared by sign-up and password reset. */
+export const OtpCodeView = observer(function OtpCodeView({
+  verify,
+  resend,
+  testID,
+}: OtpCodeViewProps) {
+  const otp = useController(OTPController);
+  const swap = useController(SwapTitleController);
+  const [form] = useState(() => new FormState());
+  const [code] = useState(() => new TextFieldController());
+
+  const onVerify = () => {
+    if (!form.validate()) return;
+    verify(otp, code.text, swap.emailMode);
+  };
+
+  return (
+    <AuthScreenFrame busy={otp.isLoading} testID={testID}>
+      <AuthTitle text={tr(swap.emailMode ? 'Verify Email' : 'Verify Number')} testID="otp-title" />
+      <Gap size={32} />
+      <Form form={form}>
+        <FormFieldTitle title={tr('Enter OTP')} />
+        <Gap size={8} />
+        <CustomFormField
+          testID="otp-input"
+          controller={code}
+          validator={requiredRule}
+          inputType="numeric"
+        />
+      </Form>
+      <Gap size={16} />
+      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
+        <CustomText
+          text={tr("If you didn't receive a code!")}
+          fontSize={14}
+          color={AppColors.heading}
+        />
+        <LinkText
+          testID="otp-resend"
+          text={tr(' Resend')}
+          onTap={() => resend(otp, swap.emailMode)}
+        />
+      </View>
+      <Gap size={32} />
+      <View style={{ alignItems: 'center' }}>
+        <PrimaryButton testID="otp-verify" text={tr('Verify')} width={328} onTap={onVerify} />
+      </View>
+      <Gap size={24} />
+      <View style={{ alignItems: 'center' }}>
+        <LinkText
+          testID="back-to-sign-in"
+          text={tr('Back to sign in')}
+          onTap={() => nav.offAll(SignInScreen, {})}
+        />
+      </View>
+    </AuthScreenFrame>
+  );
+});
