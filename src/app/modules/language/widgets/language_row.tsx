@@ -44,9 +44,11 @@ export function LanguageRow({ language, marked, onTap }: LanguageRowProps) {
       }}
     >
       <Flag url={language.image} />
-      <View style={{ flex: 1, marginStart: scale.w(12) }}>
+      {/* The name keeps to the flag, whatever its script's own direction. */}
+      <View style={{ flexShrink: 1, marginStart: scale.w(12) }}>
         <CustomText text={language.name} fontSize={16} fontWeight={500} color={AppColors.heading} />
       </View>
+      <View style={{ flex: 1 }} />
       {marked ? (
         <TickIcon
           testID="language-tick"
