@@ -24,14 +24,19 @@ export const CallingCodePicker = observer(function CallingCodePicker() {
   const auth = useController(AuthController);
   const scale = useScale();
   const face = useRef<View>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  // Where the menu hangs: under the face, once the face has been measured.
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const codes = (auth.countryCodeModel?.data ?? []).map((row) => textForm(row.callingCode));
 
   const open = () => {
+    setAnchor(undefined);
+    setMenuOpen(true);
     face.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y: y + height, width }));
   };
+  const close = () => setMenuOpen(false);
   const choose = (code: string) => {
-    setAnchor(undefined);
+    close();
     auth.selectCallingCode(code);
   };
 
@@ -54,23 +59,23 @@ export const CallingCodePicker = observer(function CallingCodePicker() {
         <View style={{ width: scale.w(5) }} />
         <DownIcon width={scale.w(24)} height={scale.h(24)} />
       </Pressable>
-      <Modal
-        transparent
-        visible={anchor !== undefined}
-        animationType="none"
-        onRequestClose={() => setAnchor(undefined)}
-      >
+      <Modal transparent visible={menuOpen} animationType="none" onRequestClose={close}>
         <Pressable
           testID="calling-code-menu-backdrop"
           style={StyleSheet.absoluteFill}
-          onPress={() => setAnchor(undefined)}
+          onPress={close}
         />
-        {anchor ? (
+        {menuOpen ? (
           <View
             testID="calling-code-menu"
             style={[
               styles.menu,
-              { left: anchor.x, top: anchor.y, minWidth: Math.max(anchor.width, scale.w(85)) },
+              {
+                left: anchor?.x ?? 0,
+                top: anchor?.y ?? 0,
+                minWidth: Math.max(anchor?.width ?? 0, scale.w(85)),
+                opacity: anchor ? 1 : 0,
+              },
             ]}
           >
             <ScrollView style={{ maxHeight: MENU_MAX_HEIGHT }}>
