@@ -61,7 +61,8 @@ export const MyApp = observer(function MyApp({ initial }: { initial: Entry }) {
   }, [direction]);
   if (!fontsReady) return <View style={styles.blank} />;
   return (
-    <View style={[styles.fill, { direction }]}>
+    // `dir` makes react-native-web flip start/end margins and paddings too.
+    <View style={[styles.fill, { direction }]} {...({ dir: direction } as object)}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <AppNavigator initial={initial} />
