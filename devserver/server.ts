@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { apiModules } from './api';
 import { missingApiKey } from './auth_checks';
+import { isLocalMedia, withOrigin } from './pictures/origin';
 import { Router, type ApiRequest } from './router';
 import { createState, type ShopState } from './state';
 import { TestControl, type Script } from './test_control';
@@ -74,7 +75,8 @@ function send(
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
-  const text = typeof body === 'string' ? body : JSON.stringify(body ?? {});
+  const text =
+    typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body ?? {});
   res.writeHead(status, { 'Content-Type': 'application/json', ...CORS, ...headers });
   res.end(text);
 }
@@ -139,10 +141,12 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
       const raw = await readBody(req);
       if (options.testMode && path.startsWith(TEST_PREFIX))
         return await handleTest(req, path, raw, res);
-      if (!path.startsWith('/api/') && !path.startsWith('/payment/')) {
+      // Pictures and videos are answered by the router but kept out of the journal.
+      const media = isLocalMedia(path);
+      if (!media && !path.startsWith('/api/') && !path.startsWith('/payment/')) {
         return serveStatic(options.distDir ?? 'dist', path, res);
       }
-      if (options.testMode) {
+      if (options.testMode && !media) {
         const headers: Record<string, string> = {};
         const headerOrder: string[] = [];
         for (let i = 0; i < req.rawHeaders.length; i += 2) {
@@ -191,7 +195,7 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
         form: parsed.form,
         rawBody: raw,
       });
-      send(res, reply.status, reply.body, reply.headers);
+      send(res, reply.status, withOrigin(reply.body, req.headers.host), reply.headers);
     } catch (error) {
       send(res, 500, { message: `Server error: ${String(error)}` });
     }
