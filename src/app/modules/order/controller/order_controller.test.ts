@@ -1,0 +1,226 @@
+import { OrderController } from '@/app/modules/order/controller/order_controller';
+import { OrderDetailsModel } from '@/data/model/order/order_details_model';
+import { OrderHistoryModel } from '@/data/model/order/order_history_model';
+import { OrderRepo } from '@/data/repository/order_repo';
+import { mockFetch, setStore } from '@/data/server/fetch_mock';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+
+jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));
+jest.mock('@/data/repository/order_repo', () => ({
+  OrderRepo: { getOrderHistory: jest.fn(), getOrderDetails: jest.fn() },
+}));
+
+const history = OrderRepo.getOrderHistory as jest.Mock;
+const details = OrderRepo.getOrderDetails as jest.Mock;
+const snackbar = customSnackbar as jest.Mock;
+
+/** One page of a history of `total` orders, as the backend would send it. */
+function page(pageNo: number, total: number, perPage = 10): OrderHistoryModel {
+  const lastPage = Math.max(1, Math.ceil(total / perPage));
+  const first = (pageNo - 1) * perPage;
+  const ids = Array.from(
+    { length: Math.max(0, Math.min(perPage, total - first)) },
+    (_, i) => first + i + 1,
+  );
+  return OrderHistoryModel.fromJson({
+    data: ids.map((id) => ({ id, order_serial_no: `S${id}` })),
+    meta: { current_page: pageNo, last_page: lastPage, per_page: perPage, total },
+  });
+}
+
+/** The backend of a history of `total` orders, answering every page at once. */
+function serve(total: number): void {
+  history.mockImplementation(async (pageNo: number) => page(pageNo, total));
+}
+
+/** A reply that arrives when the test says so. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const ids = (controller: OrderController) => controller.orderList.map((row) => row.id);
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setStore({ isLogedIn: true, token: 'Bearer t' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('paging', () => {
+  test('25 orders: three pages reached by scrolling, then nothing more is asked', async () => {
+    serve(25);
+    const controller = new OrderController();
+    controller.loadMoreData();
+    await controller.getOrderHistory();
+    expect([ids(controller).length, controller.currentPage, controller.hasMore]).toEqual([
+      10,
+      2,
+      true,
+    ]);
+
+    controller.scrollController.reachedEnd();
+    await flush();
+    expect([ids(controller).length, controller.currentPage]).toEqual([20, 3]);
+
+    controller.scrollController.reachedEnd();
+    await flush();
+    expect(ids(controller)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+    expect([controller.currentPage, controller.lastPage, controller.hasMore]).toEqual([
+      3,
+      3,
+      false,
+    ]);
+
+    controller.scrollController.reachedEnd();
+    await flush();
+    expect(history.mock.calls).toEqual([
+      [1, 10],
+      [2, 10],
+      [3, 10],
+    ]);
+  });
+
+  test.each([
+    ['7 orders', 7, 7],
+    ['no orders', 0, 0],
+  ])('%s: one page, nothing more on reaching the end', async (_label, total, rows) => {
+    serve(total);
+    const controller = new OrderController();
+    controller.loadMoreData();
+    await controller.getOrderHistory();
+    controller.scrollController.reachedEnd();
+    await flush();
+    expect([ids(controller).length, controller.currentPage, controller.hasMore]).toEqual([
+      rows,
+      1,
+      false,
+    ]);
+    expect(history).toHaveBeenCalledTimes(1);
+  });
+
+  test('asking again for a complete list refetches the last page without listing it twice', async () => {
+    serve(7);
+    const controller = new OrderController();
+    await controller.getOrderHistory();
+    await controller.getOrderHistory();
+    expect(history).toHaveBeenCalledTimes(2);
+    expect(ids(controller)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
+  test('a reply asked for before a reset is dropped; the list holds page 1 once', async () => {
+    serve(25);
+    const controller = new OrderController();
+    await controller.getOrderHistory();
+    const stale = deferred<OrderHistoryModel>();
+    history.mockReturnValueOnce(stale.promise);
+    const late = controller.getOrderHistory(); // page 2 of the old list, still on its way
+    controller.resetState();
+    await controller.getOrderHistory();
+    stale.resolve(page(2, 25));
+    await late;
+    expect(ids(controller)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(controller.currentPage).toBe(2);
+  });
+
+  test('calls made while a page is on its way join it: one request, one append', async () => {
+    const reply = deferred<OrderHistoryModel>();
+    history.mockReturnValueOnce(reply.promise);
+    const controller = new OrderController();
+    controller.loadMoreData();
+    controller.loadMoreData(); // a second opening of the screen adds no second listener
+    const first = controller.getOrderHistory();
+    controller.scrollController.reachedEnd();
+    const second = controller.getOrderHistory();
+    reply.resolve(page(1, 25));
+    await Promise.all([first, second]);
+    expect(history).toHaveBeenCalledTimes(1);
+    expect(ids(controller)).toHaveLength(10);
+
+    serve(25);
+    controller.scrollController.reachedEnd();
+    await flush();
+    expect(history).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['no model (no reply)', undefined],
+    [
+      'a record without meta (an error body)',
+      OrderHistoryModel.fromJson({ message: 'Unauthenticated.' }),
+    ],
+  ])('%s leaves the list and the paging as they were', async (_label, reply) => {
+    serve(25);
+    const controller = new OrderController();
+    await controller.getOrderHistory();
+    history.mockResolvedValueOnce(reply);
+    await controller.getOrderHistory();
+    expect([ids(controller).length, controller.currentPage, controller.hasMore]).toEqual([
+      10,
+      2,
+      true,
+    ]);
+  });
+
+  test('a guest registration asks for nothing', () => {
+    setStore({ isLogedIn: false });
+    new OrderController().onInit();
+    expect(history).not.toHaveBeenCalled();
+  });
+});
+
+describe('cancelOrder', () => {
+  test('200: the success bar, the history again from page 1, the order again', async () => {
+    serve(25);
+    details.mockResolvedValue(OrderDetailsModel.fromJson({ data: { id: 12, status: 15 } }));
+    const { requests } = mockFetch({ status: 200, json: { message: 'Order status changed.' } });
+    const controller = new OrderController();
+    await controller.getOrderHistory();
+    await controller.getOrderHistory();
+    history.mockClear();
+
+    await controller.cancelOrder('12');
+    await flush();
+    expect(requests[0].url).toMatch(/\/api\/frontend\/order\/change-status\/12$/);
+    expect(requests[0].method).toBe('POST');
+    expect(requests[0].body).toBe('{"status":"15"}');
+    expect(snackbar).toHaveBeenCalledWith('SUCCESS', 'Order Canceled Successfully!', '#2AC769');
+    expect(history.mock.calls).toEqual([[1, 10]]);
+    expect(ids(controller)).toHaveLength(10);
+    expect(details).toHaveBeenCalledWith('12');
+    expect(controller.orderDetailsList).toHaveLength(1);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  test.each([
+    [
+      'a refusal with a message',
+      { status: 422, json: { message: 'Order can not be canceled' } },
+      'Order can not be canceled',
+    ],
+    ['a refusal whose body is not JSON', { status: 500, text: '<html>' }, 'SOMETHING_WRONG'],
+    ['no reply', { networkError: true } as const, 'SOMETHING_WRONG'],
+  ])(
+    '%s: an error bar, nothing refetched, the busy flag cleared',
+    async (_label, answer, message) => {
+      mockFetch(answer);
+      const controller = new OrderController();
+      await controller.cancelOrder('12');
+      expect(snackbar).toHaveBeenCalledWith('ERROR', message, '#FB4E4E');
+      expect(history).not.toHaveBeenCalled();
+      expect(details).not.toHaveBeenCalled();
+      expect(controller.isLoading).toBe(false);
+    },
+  );
+
+  test('a second press while the cancellation runs sends nothing', async () => {
+    const { requests } = mockFetch({ status: 422, json: { message: 'No' } });
+    const controller = new OrderController();
+    const first = controller.cancelOrder('12');
+    await controller.cancelOrder('12');
+    await first;
+    expect(requests).toHaveLength(1);
+  });
+});

@@ -1,0 +1,141 @@
+import { ReturnController } from '@/app/modules/order/controller/return_controller';
+import { returnProductsJson } from '@/app/modules/order/controller/return_order';
+import { returnOrdersScreen } from '@/app/modules/order/widgets/screen_link';
+import { ReturnOrdersModel } from '@/data/model/return/return_orders_model';
+import { ReturnReasonModel } from '@/data/model/return/return_reason_model';
+import { ReturnRepo } from '@/data/repository/return_repo';
+import { mockFetch, setStore } from '@/data/server/fetch_mock';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+
+jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));
+jest.mock('@/data/repository/return_repo', () => ({
+  ReturnRepo: {
+    getReturnOrders: jest.fn(),
+    getReturnOrdersDetails: jest.fn(),
+    getReturnReason: jest.fn(),
+  },
+}));
+
+const orders = ReturnRepo.getReturnOrders as jest.Mock;
+const reasons = ReturnRepo.getReturnReason as jest.Mock;
+const snackbar = customSnackbar as jest.Mock;
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+function page(pageNo: number, total: number): ReturnOrdersModel {
+  const first = (pageNo - 1) * 10;
+  const count = Math.max(0, Math.min(10, total - first));
+  return ReturnOrdersModel.fromJson({
+    data: Array.from({ length: count }, (_, i) => ({ id: first + i + 1 })),
+    meta: { current_page: pageNo, last_page: Math.max(1, Math.ceil(total / 10)) },
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setStore({ isLogedIn: true, token: 'Bearer t' });
+  orders.mockImplementation(async (pageNo: number) => page(pageNo, 25));
+  reasons.mockResolvedValue(ReturnReasonModel.fromJson({ data: [{ id: 1, title: 'Damaged' }] }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a member registration loads the reasons and page 1; a guest one nothing', async () => {
+  const controller = new ReturnController();
+  controller.onInit();
+  await flush();
+  expect(controller.reasonModels).toHaveLength(1);
+  expect(controller.returnOrders).toHaveLength(10);
+
+  jest.clearAllMocks();
+  setStore({ isLogedIn: false });
+  new ReturnController().onInit();
+  expect(reasons).not.toHaveBeenCalled();
+  expect(orders).not.toHaveBeenCalled();
+});
+
+test('25 returns page by page; a reset drops a page still on its way', async () => {
+  const controller = new ReturnController();
+  controller.loadMoreData();
+  await controller.getReturnOrders();
+  controller.scrollController.reachedEnd();
+  await flush();
+  controller.scrollController.reachedEnd();
+  await flush();
+  expect(controller.returnOrders).toHaveLength(25);
+  expect([controller.currentPage, controller.hasMore]).toEqual([3, false]);
+  controller.scrollController.reachedEnd();
+  await flush();
+  expect(orders).toHaveBeenCalledTimes(3);
+
+  const late = controller.getReturnOrders();
+  controller.resetState();
+  await controller.getReturnOrders();
+  await late;
+  expect(controller.returnOrders.map((row) => row.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+});
+
+test('ticking toggles a line; the stepper stays between 1 and the ordered quantity', () => {
+  const controller = new ReturnController();
+  controller.addItem(false, 7, 0, 3, 100, 3, 5, 300, '', '');
+  expect(controller.checkItem(0)).toBe(true);
+  controller.incrementItem(0);
+  expect(controller.selected[0].quantity).toBe(3);
+  controller.decrementItem(0);
+  controller.decrementItem(0);
+  controller.decrementItem(0);
+  expect(controller.selected[0].quantity).toBe(1);
+  controller.incrementItem(4); // an unticked row: nothing
+  controller.addItem(false, 7, 0, 3, 100, 3, 5, 300, '', '');
+  expect(controller.checkItem(0)).toBe(false);
+  expect(controller.selected).toHaveLength(0);
+});
+
+test('the products text: amounts with a fraction, variations only where the line has them', () => {
+  const controller = new ReturnController();
+  controller.addItem(false, 7, 0, 2, 100, 2, 5, 200, '9', 'Red');
+  controller.addItem(true, 8, 1, 1, 12.5, 1, 0, 12.5, '31', 'Size: M');
+  expect(returnProductsJson(controller.selected)).toBe(
+    '[{"product_id":7,"quantity":2,"price":100.0,"total":200.0,"tax":5.0,"order_quantity":2,' +
+      '"return_price":200.0,"has_variation":false,"variation_id":"","variation_names":""},' +
+      '{"product_id":8,"quantity":1,"price":12.5,"total":12.5,"tax":0.0,"order_quantity":1,' +
+      '"return_price":12.5,"has_variation":true,"variation_id":31,"variation_names":"Size: M"}]',
+  );
+});
+
+describe('returnRequest', () => {
+  test('201: the success bar and the returned-orders list in place of the request screen', async () => {
+    const replace = jest.spyOn(returnOrdersScreen, 'replace').mockImplementation(() => undefined);
+    const { requests } = mockFetch({ status: 201, json: { message: 'Created' } });
+    const controller = new ReturnController();
+    await controller.returnRequest([], '[]', 'Too small', '14', '1406250014', '2');
+    expect(requests[0].url).toMatch(/\/api\/frontend\/return-order\/request\/14$/);
+    const form = requests[0].body as FormData;
+    expect([...form.keys()]).toEqual([
+      'order_id',
+      'note',
+      'return_reason_id',
+      'order_serial_no',
+      'products',
+    ]);
+    expect(snackbar).toHaveBeenCalledWith(
+      'SUCCESS',
+      'Return request submitted successfully!',
+      '#2AC769',
+    );
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['200 (only 201 is accepted)', { status: 200, json: {} }],
+    ['an empty body', { status: 422, text: '' }],
+    ['no reply', { networkError: true } as const],
+  ])('%s: not submitted, the screen stays', async (_label, answer) => {
+    const replace = jest.spyOn(returnOrdersScreen, 'replace').mockImplementation(() => undefined);
+    mockFetch(answer);
+    const controller = new ReturnController();
+    await controller.returnRequest([], '[]', '', '14', '1406250014', '2');
+    expect(snackbar).toHaveBeenCalledWith('ERROR', 'Return request not submitted', '#FB4E4E');
+    expect(replace).not.toHaveBeenCalled();
+    expect(controller.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,226 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { PageGuard } from '@/app/modules/order/controller/page_guard';
+import { ReturnOrder } from '@/app/modules/order/controller/return_order';
+import { ScrollController } from '@/app/modules/order/controller/scroll_controller';
+import { returnOrdersScreen } from '@/app/modules/order/widgets/screen_link';
+import { env } from '@/config/env';
+import { ReturnOrdersDetailsModel } from '@/data/model/return/return_orders_details_model';
+import { ReturnOrderItem, ReturnOrdersModel } from '@/data/model/return/return_orders_model';
+import { ReturnReasonModel } from '@/data/model/return/return_reason_model';
+import { ReturnRepo } from '@/data/repository/return_repo';
+import { AppServer } from '@/data/server/app_server';
+import type { UploadFile } from '@/data/server/upload_file';
+import { box } from '@/platform/box';
+import { Controller } from '@/platform/controller';
+import { tr } from '@/platform/i18n';
+import { pathSegment } from '@/utils/url_parts';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { TextFieldController } from '@/widgets/form/text_field_controller';
+import { AppColors } from '@/widgets/palette';
+
+const PER_PAGE = 10;
+
+/**
+ * The return feature: the shopper's return requests page by page, one
+ * request's details, the return reasons, the products picked for a new
+ * request, and its upload.
+ */
+export class ReturnController extends Controller {
+  reasonModel: ReturnReasonModel | undefined = undefined;
+  ordersModel: ReturnOrdersModel = new ReturnOrdersModel();
+  returnOrders = observable.array<ReturnOrderItem>([], { deep: false });
+  detailsModel: ReturnOrdersDetailsModel | undefined = undefined;
+  reasonModels = observable.array<ReturnReasonModel>([], { deep: false });
+  detailsModels = observable.array<ReturnOrdersDetailsModel>([], { deep: false });
+  readonly reasonText = new TextFieldController();
+  readonly scrollController = new ScrollController();
+  currentPage = 1;
+  perPage = PER_PAGE;
+  lastPage = 1;
+  hasMore = false;
+  reasonId = '';
+  selected: ReturnOrder[] = [];
+  isLoading = false;
+  readonly appServer = new AppServer();
+
+  private readonly pages = new PageGuard();
+  private readonly loadMore = () => {
+    if (this.hasMore) void this.getReturnOrders();
+  };
+
+  constructor() {
+    super();
+    makeObservable<ReturnController, 'applyPage'>(this, {
+      ordersModel: observable.ref,
+      currentPage: observable,
+      perPage: observable,
+      lastPage: observable,
+      isLoading: observable,
+      resetState: action,
+      setLoading: action,
+      applyPage: action,
+    });
+  }
+
+  override onInit(): void {
+    if (box.read('isLogedIn') === false) return;
+    void this.getReturnReason();
+    void this.getReturnOrders();
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /**
+   * Fetches the next page of return requests and appends its rows, with the
+   * same guards as the order history: one request per list at a time, replies
+   * for a list reset since dropped, each page appended once.
+   */
+  getReturnOrders(): Promise<void> {
+    return this.pages.run(async (ticket) => {
+      const page = this.currentPage;
+      const model = await ReturnRepo.getReturnOrders(page, this.perPage);
+      if (model === undefined || this.isClosed || !ticket.isCurrent()) return;
+      this.applyPage(model, page, ticket.firstArrivalOf(page));
+      this.update();
+    });
+  }
+
+  private applyPage(model: ReturnOrdersModel, page: number, append: boolean): void {
+    this.ordersModel = model;
+    const lastPage = model.meta?.lastPage;
+    if (lastPage === undefined) return;
+    this.lastPage = lastPage;
+    if (page < lastPage) {
+      this.hasMore = true;
+      this.currentPage = page + 1;
+    } else {
+      this.hasMore = false;
+    }
+    if (append) this.returnOrders.replace([...this.returnOrders, ...(model.data ?? [])]);
+  }
+
+  /** Reaching the end of the list asks for the next page (one listener however often it's called). */
+  loadMoreData(): void {
+    this.scrollController.removeListener(this.loadMore);
+    this.scrollController.addListener(this.loadMore);
+  }
+
+  resetState(): void {
+    this.pages.reset();
+    this.returnOrders.clear();
+    this.currentPage = 1;
+    this.lastPage = 1;
+    this.hasMore = false;
+  }
+
+  async getReturnOrdersDetails(id: string): Promise<void> {
+    const model = await ReturnRepo.getReturnOrdersDetails(id);
+    if (model === undefined || this.isClosed) return;
+    this.detailsModel = model;
+    this.detailsModels.push(model);
+    this.update();
+  }
+
+  /** The active return reasons. */
+  async getReturnReason(): Promise<void> {
+    const model = await ReturnRepo.getReturnReason();
+    if (model === undefined || this.isClosed) return;
+    this.reasonModel = model;
+    this.reasonModels.push(model);
+    this.update();
+  }
+
+  checkItem(rowIndex: number): boolean {
+    return this.selected.some((item) => item.rowIndex === rowIndex);
+  }
+
+  /** Ticks a line for the return, or unticks it when it is ticked already. */
+  addItem(
+    hasVariation: boolean,
+    productId: number,
+    rowIndex: number,
+    orderQuantity: number,
+    price: number,
+    quantity: number,
+    tax: number,
+    total: number,
+    variationId: string,
+    variationNames: string,
+  ): void {
+    const ticked = this.selected.find((item) => item.rowIndex === rowIndex);
+    if (ticked) {
+      this.removeFromItem(ticked);
+      return;
+    }
+    this.selected.push(
+      new ReturnOrder(
+        rowIndex,
+        productId,
+        quantity,
+        price,
+        total,
+        tax,
+        orderQuantity,
+        hasVariation,
+        variationId,
+        variationNames,
+      ),
+    );
+  }
+
+  removeFromItem(item: ReturnOrder): void {
+    this.selected = this.selected.filter((entry) => entry !== item);
+  }
+
+  incrementItem(rowIndex: number): void {
+    const item = this.selected.find((entry) => entry.rowIndex === rowIndex);
+    if (item && item.quantity < item.orderQuantity) item.quantity += 1;
+  }
+
+  decrementItem(rowIndex: number): void {
+    const item = this.selected.find((entry) => entry.rowIndex === rowIndex);
+    if (item && item.quantity > 1) item.quantity -= 1;
+  }
+
+  /**
+   * Uploads a return request. Only 201 counts as accepted; the shopper then
+   * sees the returned-orders list in place of the request screen. Any other
+   * status, or no reply, tells that it was not submitted.
+   */
+  async returnRequest(
+    files: readonly UploadFile[],
+    products: string,
+    note: string,
+    orderId: string,
+    orderSerialNo: string,
+    reasonId: string,
+  ): Promise<void> {
+    this.setLoading(true);
+    this.update();
+    const reply = await this.appServer.multipartRequestForReturn(
+      `${env.apiBaseUrl}/api/frontend/return-order/request/${pathSegment(orderId)}`,
+      files,
+      orderId,
+      reasonId,
+      orderSerialNo,
+      products,
+      note,
+    );
+    if (this.isClosed) return;
+    this.setLoading(false);
+    this.update();
+    if (reply?.status === 201) {
+      customSnackbar(
+        tr('SUCCESS'),
+        tr('Return request submitted successfully!'),
+        AppColors.success,
+      );
+      returnOrdersScreen.replace({});
+      return;
+    }
+    customSnackbar(tr('ERROR'), tr('Return request not submitted'), AppColors.error);
+  }
+}

@@ -1,0 +1,46 @@
+import { double, writeJson } from '@/data/server/json_writer';
+
+/** One product picked for a return (kept in memory only). */
+export class ReturnOrder {
+  constructor(
+    /** Position of the line in the order's products: the key of the selection. */
+    readonly rowIndex: number,
+    readonly productId: number,
+    public quantity: number,
+    readonly price: number,
+    readonly total: number,
+    readonly tax: number,
+    readonly orderQuantity: number,
+    readonly hasVariation: boolean,
+    readonly variationId: string,
+    readonly variationNames: string,
+  ) {}
+}
+
+function variationIdValue(line: ReturnOrder): number | string {
+  if (!line.hasVariation) return '';
+  const id = Number.parseInt(line.variationId, 10);
+  return Number.isNaN(id) ? '' : id;
+}
+
+/**
+ * The "products" field of a return request: the picked lines in their order,
+ * amounts written with a fraction (100 → 100.0). `total` and `tax` are the
+ * order line's own; `return_price` follows the chosen quantity.
+ */
+export function returnProductsJson(selected: readonly ReturnOrder[]): string {
+  return writeJson(
+    selected.map((line) => ({
+      product_id: line.productId,
+      quantity: line.quantity,
+      price: double(line.price),
+      total: double(line.total),
+      tax: double(line.tax),
+      order_quantity: line.orderQuantity,
+      return_price: double(line.price * line.quantity),
+      has_variation: line.hasVariation,
+      variation_id: variationIdValue(line),
+      variation_names: line.hasVariation ? line.variationNames : '',
+    })),
+  );
+}
