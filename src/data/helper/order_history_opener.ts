@@ -1,4 +1,7 @@
-/** Opens the order history on top of whatever is shown. */
+import { OrderHistoryScreen } from '@/app/modules/order/views/order_history_screen';
+import { nav } from '@/platform/navigation/navigator';
+
+/** Opens a new order history on top of whatever is shown. */
 export function openOrderHistory(): void {
-  // The order history screen is not part of the app yet: nothing opens.
+  nav.push(OrderHistoryScreen);
 }

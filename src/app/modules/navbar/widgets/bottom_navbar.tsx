@@ -61,7 +61,7 @@ export function BottomNavItem({ icon, label, onTap, isActive, testID }: BottomNa
       onPress={onTap}
       style={[styles.slot, { paddingVertical: scale.h(ITEM_PADDING) }]}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={testID}
     >
       {Icon ? <Icon width={scale.w(ICON_SIZE)} height={scale.w(ICON_SIZE)} color={color} /> : null}

@@ -1,0 +1,33 @@
+import { AuthController } from '@/app/modules/auth/controller/auth_controller';
+import { box } from '@/platform/box';
+import { registry } from '@/platform/registry/registry';
+
+import { buildShell } from './shell_build';
+
+jest.mock('@/platform/push/push_service', () => ({
+  pushService: jest.requireActual('@/platform/push/fake_push').fakePush,
+}));
+jest.mock('@/data/helper/order_history_opener', () => ({ openOrderHistory: jest.fn() }));
+jest.mock('@/app/modules/navbar/views/navbar_view', () => ({ NavBarView: () => null }));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  registry.reset();
+  box.resetForTests();
+  await box.init();
+  jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+test('on the first start after installing, no push token is posted', async () => {
+  const post = jest.spyOn(AuthController.prototype, 'postDeviceToken');
+  buildShell();
+  await Promise.resolve();
+  expect(box.read('isLogedIn')).toBe(false);
+  expect(post).not.toHaveBeenCalled();
+});
