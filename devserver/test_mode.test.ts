@@ -1,0 +1,85 @@
+import { startTestServer, type TestServer } from './test_client';
+
+let shop: TestServer;
+beforeAll(async () => {
+  shop = await startTestServer();
+});
+afterAll(() => shop.close());
+beforeEach(() => shop.control('reset'));
+
+const SLIDER = '/api/frontend/slider';
+
+describe('scripted replies', () => {
+  test('a status and body, for as many requests as "times" says, then the real reply', async () => {
+    await shop.control('script', {
+      method: 'GET',
+      path: SLIDER,
+      status: 503,
+      body: { message: 'down' },
+      times: 2,
+    });
+    const replies = [await shop.call(SLIDER), await shop.call(SLIDER), await shop.call(SLIDER)];
+    expect(replies.map((reply) => reply.status)).toEqual([503, 503, 200]);
+    expect(replies[0].json).toEqual({ message: 'down' });
+    expect(replies[2].json.data).toHaveLength(3);
+  });
+
+  test('a raw body that is not JSON, and a path prefix', async () => {
+    await shop.control('script', { path: '/api/frontend/product/*', rawBody: '<html>oops</html>' });
+    const reply = await shop.call('/api/frontend/product/show/linen-summer-shirt');
+    expect([reply.status, reply.text]).toEqual([200, '<html>oops</html>']);
+  });
+
+  test('a delay holds the real reply back', async () => {
+    await shop.control('script', { path: SLIDER, delayMs: 300, times: 1 });
+    const started = Date.now();
+    const reply = await shop.call(SLIDER);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(reply.status).toBe(200);
+  });
+
+  test('a dropped connection gives no reply at all', async () => {
+    await shop.control('script', { path: SLIDER, drop: true, times: 1 });
+    await expect(shop.call(SLIDER)).rejects.toThrow();
+    expect((await shop.call(SLIDER)).status).toBe(200);
+  });
+});
+
+test('the journal keeps method, path, query, headers in their order and the body', async () => {
+  await shop.call('/api/frontend/product/category-wise-products?x=1', {
+    body: { category: 'men', page: 1 },
+    headers: { Accept: 'application/json' },
+  });
+  await shop.call('/images/products/linen-summer-shirt.png');
+  const journal = (await shop.control('journal')).json;
+  expect(journal).toHaveLength(1);
+  expect(journal[0]).toMatchObject({
+    method: 'POST',
+    path: '/api/frontend/product/category-wise-products',
+    query: '?x=1',
+    body: '{"category":"men","page":1}',
+  });
+  expect(journal[0].headerOrder.slice(0, 4)).toEqual([
+    'Authorization',
+    'x-api-key',
+    'Content-Type',
+    'Content-Length',
+  ]);
+});
+
+test('reset brings back the seeded data', async () => {
+  await shop.call('/api/frontend/address/1', { method: 'DELETE' });
+  expect((await shop.call('/api/frontend/address')).json.data).toHaveLength(2);
+  await shop.control('reset');
+  expect((await shop.call('/api/frontend/address')).json.data).toHaveLength(3);
+});
+
+test('switches flip settings for the run', async () => {
+  const settings = async () =>
+    (await shop.call('/api/frontend/setting', { token: null })).json.data;
+  expect((await settings()).site_email_verification).toBe(10);
+  await shop.control('switches', { site_email_verification: 5, shipping_setup_method: 15 });
+  expect(await settings()).toMatchObject({ site_email_verification: 5, shipping_setup_method: 15 });
+  await shop.control('reset');
+  expect((await settings()).shipping_setup_method).toBe(5);
+});
