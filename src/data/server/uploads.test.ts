@@ -3,12 +3,32 @@ import { AppServer } from '@/data/server/app_server';
 import { mockFetch, setStore } from '@/data/server/fetch_mock';
 import { appendFilePart as appendWebPart } from '@/data/server/upload_part.web';
 
-// The device's FormData: file parts are { uri, name, type } objects read by
-// the networking layer.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const NativeFormData = require('react-native/Libraries/Network/FormData').default;
+const server = new AppServer();
 
-type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
+// The device's FormData (React Native's, with the patch expo installs) and
+// the multipart encoder of the device's fetch (expo/fetch).
+/* eslint-disable @typescript-eslint/no-require-imports */
+const NativeFormData = require('react-native/Libraries/Network/FormData').default;
+jest.requireActual('expo/src/winter/FormData').installFormDataPatch(NativeFormData);
+const { convertFormDataAsync } = jest.requireActual('expo/src/winter/fetch/convertFormData');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// Pictures on the device: path → contents.
+const mockDeviceFiles = new Map<string, string>();
+jest.mock('expo-file-system', () => ({
+  File: class {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    get exists() {
+      return mockDeviceFiles.has(this.uri);
+    }
+    async bytes() {
+      return new TextEncoder().encode(mockDeviceFiles.get(this.uri));
+    }
+  },
+}));
 
 const TOKEN = 'Bearer up-token';
 const nodeFormData = global.FormData;
@@ -16,6 +36,7 @@ const nodeFormData = global.FormData;
 beforeEach(() => {
   setStore({ token: TOKEN });
   global.FormData = NativeFormData;
+  mockDeviceFiles.clear();
 });
 
 afterEach(() => {
@@ -23,13 +44,29 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function partsOf(body: unknown): Part[] {
+/** The multipart body the device sends for a request's FormData, as text. */
+async function encoded(body: unknown): Promise<string> {
   expect(body).toBeInstanceOf(NativeFormData);
-  return (body as { getParts(): Part[] }).getParts();
+  const { body: bytes } = await convertFormDataAsync(body, 'BOUNDARY');
+  return new TextDecoder().decode(bytes);
 }
 
-const server = new AppServer();
-const pic = (path: string) => ({ uri: `file:///data/user/0/cache/${path}` });
+function textPart(name: string, value: string): string {
+  return `--BOUNDARY\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+}
+
+function filePart(name: string, fileName: string, contents: string): string {
+  return (
+    `--BOUNDARY\r\ncontent-disposition: form-data; name="${name}"; filename="${fileName}"\r\n` +
+    `content-type: application/octet-stream\r\n\r\n${contents}\r\n`
+  );
+}
+
+function pic(path: string, contents = `bytes of ${path}`) {
+  const uri = `file:///data/user/0/cache/${path}`;
+  mockDeviceFiles.set(uri, contents);
+  return { uri };
+}
 
 describe('uploads', () => {
   test('a review with no pictures posts the three fields and no file part', async () => {
@@ -37,36 +74,36 @@ describe('uploads', () => {
     const reply = await server.multipartRequestForReview([], '12', '4', 'Nice');
     expect(reply?.status).toBe(201);
     expect(requests[0].url).toBe(`${env.apiBaseUrl}/api/frontend/product-review`);
-    expect(partsOf(requests[0].body).map((p) => [p.fieldName, p.string])).toEqual([
-      ['product_id', '12'],
-      ['review', 'Nice'],
-      ['star', '4'],
-    ]);
+    expect(await encoded(requests[0].body)).toBe(
+      textPart('product_id', '12') +
+        textPart('review', 'Nice') +
+        textPart('star', '4') +
+        '--BOUNDARY--\r\n',
+    );
   });
 
   test('a return with three pictures posts five fields, then three "image[]" parts', async () => {
     const { requests } = mockFetch({ status: 201, json: {} });
     const url = `${env.apiBaseUrl}/api/frontend/return-order/request/7`;
-    const files = [pic('a.jpg'), pic('b%20c.png'), pic('d.jpeg')];
+    const files = [pic('a.jpg', 'AAA'), pic('b%20c.png', 'BBB'), pic('d.jpeg', 'DDD')];
     await server.multipartRequestForReturn(url, files, '7', '2', 'SN7', '[{"id":1}]', 'torn');
-    const parts = partsOf(requests[0].body);
-    expect(parts.slice(0, 5).map((p) => [p.fieldName, p.string])).toEqual([
-      ['order_id', '7'],
-      ['note', 'torn'],
-      ['return_reason_id', '2'],
-      ['order_serial_no', 'SN7'],
-      ['products', '[{"id":1}]'],
-    ]);
-    expect(parts.slice(5).map((p) => [p.fieldName, p.name, p.type])).toEqual([
-      ['image[]', 'a.jpg', 'application/octet-stream'],
-      ['image[]', 'b c.png', 'application/octet-stream'],
-      ['image[]', 'd.jpeg', 'application/octet-stream'],
-    ]);
+    expect(requests[0].url).toBe(url);
+    expect(await encoded(requests[0].body)).toBe(
+      textPart('order_id', '7') +
+        textPart('note', 'torn') +
+        textPart('return_reason_id', '2') +
+        textPart('order_serial_no', 'SN7') +
+        textPart('products', '[{"id":1}]') +
+        filePart('image[]', 'a.jpg', 'AAA') +
+        filePart('image[]', 'b%20c.png', 'BBB') +
+        filePart('image[]', 'd.jpeg', 'DDD') +
+        '--BOUNDARY--\r\n',
+    );
   });
 
   test('the profile picture goes as "image" named after its path, with the upload headers and no hand-set Content-Type', async () => {
     const { requests } = mockFetch({ status: 200, json: {} });
-    await server.multipartRequest(pic('me.png'));
+    await server.multipartRequest(pic('me.png', 'PNG'));
     expect(requests[0]).toMatchObject({
       url: `${env.apiBaseUrl}/api/profile/change-image`,
       method: 'POST',
@@ -77,14 +114,19 @@ describe('uploads', () => {
       ['x-api-key', env.apiKey],
       ['Authorization', TOKEN],
     ]);
-    expect(partsOf(requests[0].body)).toEqual([
-      expect.objectContaining({
-        fieldName: 'image',
-        uri: 'file:///data/user/0/cache/me.png',
-        name: 'me.png',
-        type: 'application/octet-stream',
-      }),
-    ]);
+    expect(await encoded(requests[0].body)).toBe(
+      filePart('image', 'me.png', 'PNG') + '--BOUNDARY--\r\n',
+    );
+  });
+
+  test('a missing picture sends nothing', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { requests } = mockFetch({ status: 201, json: {} });
+    const gone = { uri: 'file:///data/user/0/cache/gone.jpg' };
+    expect(
+      await server.multipartRequestForReview([pic('a.jpg'), gone], '1', '5', 'x'),
+    ).toBeUndefined();
+    expect(requests).toHaveLength(0);
   });
 
   test('an error status is handed back with its unread body', async () => {
