@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { PageGuard } from '@/app/modules/order/controller/page_guard';
 import { ScrollController } from '@/app/modules/order/controller/scroll_controller';
@@ -111,8 +111,10 @@ export class OrderController extends Controller {
   async getOrderDetails(id: string): Promise<void> {
     const model = await OrderRepo.getOrderDetails(id);
     if (model === undefined || this.isClosed) return;
-    this.orderDetailsModel = model;
-    this.orderDetailsList.push(model);
+    runInAction(() => {
+      this.orderDetailsModel = model;
+      this.orderDetailsList.push(model);
+    });
     this.update();
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { PageGuard } from '@/app/modules/order/controller/page_guard';
 import { ReturnOrder } from '@/app/modules/order/controller/return_order';
@@ -119,8 +119,10 @@ export class ReturnController extends Controller {
   async getReturnOrdersDetails(id: string): Promise<void> {
     const model = await ReturnRepo.getReturnOrdersDetails(id);
     if (model === undefined || this.isClosed) return;
-    this.detailsModel = model;
-    this.detailsModels.push(model);
+    runInAction(() => {
+      this.detailsModel = model;
+      this.detailsModels.push(model);
+    });
     this.update();
   }
 
@@ -128,8 +130,10 @@ export class ReturnController extends Controller {
   async getReturnReason(): Promise<void> {
     const model = await ReturnRepo.getReturnReason();
     if (model === undefined || this.isClosed) return;
-    this.reasonModel = model;
-    this.reasonModels.push(model);
+    runInAction(() => {
+      this.reasonModel = model;
+      this.reasonModels.push(model);
+    });
     this.update();
   }
 

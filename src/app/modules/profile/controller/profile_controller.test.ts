@@ -20,6 +20,9 @@ import { customSnackbar } from '@/widgets/custom_snackbar';
 
 jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));
 jest.mock('@/app/modules/navbar/views/navbar_view', () => ({ NavBarView: () => null }));
+jest.mock('@/data/server/upload_part', () => ({
+  appendFilePart: async (form: FormData, field: string) => form.append(field, 'picture bytes'),
+}));
 jest.mock('@/app/modules/profile/widgets/picture_picker', () => ({ pickPicture: jest.fn() }));
 jest.mock('@/app/modules/auth/controller/auth_controller', () => {
   const { Controller } = jest.requireActual('@/platform/controller');

@@ -141,7 +141,7 @@ export class ProfileController extends Controller {
     this.applyProfile(model);
     if (model.data === undefined) return;
     this.update();
-    this.profileList.push(model);
+    runInAction(() => this.profileList.push(model));
     this.update();
   }
 

@@ -1,0 +1,176 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Image, RefreshControl, ScrollView, View } from 'react-native';
+
+import Bag2Icon from '@assets/icons/bag2.svg';
+import Bag3Icon from '@assets/icons/bag3.svg';
+import RefreshIcon from '@assets/icons/refresh.svg';
+import EmptyPicture from '@assets/images/empty.gif';
+import { OrderController } from '@/app/modules/order/controller/order_controller';
+import { OrderWidget } from '@/app/modules/order/widgets/order_widget';
+import { useWebPull } from '@/app/modules/order/widgets/web_pull';
+import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
+import { OverviewCard } from '@/app/modules/profile/widgets/overview_card';
+import { box } from '@/platform/box';
+import { tr } from '@/platform/i18n';
+import { useController } from '@/platform/registry/use_controller';
+import { useScale } from '@/platform/scale';
+import { AppBarWidget3 } from '@/widgets/appbar3';
+import { CustomText } from '@/widgets/custom_text';
+import { AppColors } from '@/widgets/palette';
+import { textForm } from '@/widgets/text_form';
+
+/** How many of the latest orders the overview shows. */
+const LATEST_ORDERS = 3;
+
+/** A card's value: the kept record's figure once one has arrived, else "0". */
+function figure(arrived: boolean, value: number | string | undefined): string {
+  return arrived && value !== undefined ? textForm(value) : '0';
+}
+
+/**
+ * The account overview: a greeting, the four figures and the latest three
+ * orders. Opening and pulling it refetch the figures and load the order list
+ * afresh from page 1, so each order shows once.
+ */
+export const MyAccountScreen = observer(function MyAccountScreen() {
+  const profile = useController(ProfileController);
+  const orders = useController(OrderController);
+  const scale = useScale();
+  const scroll = useRef<ScrollView>(null);
+
+  const load = useCallback(() => {
+    if (box.read('isLogedIn') === false) return;
+    void profile.getProfile();
+    void profile.getTotalOrdersCount();
+    void profile.getTotalCompleteOrdersCount();
+    void profile.getTotalReturnOrdersCount();
+    void profile.getTotalWalletBalance();
+    orders.resetState();
+    void orders.getOrderHistory();
+  }, [profile, orders]);
+
+  useEffect(() => {
+    load();
+    return () => orders.resetState();
+  }, [load, orders]);
+  useWebPull(scroll, load);
+
+  const user = profile.profileList.length > 0 ? profile.profileModel?.data : undefined;
+  const greeting = user ? `${tr('Welcome Back, ')}${textForm(user.name)}!` : tr('Welcome Back');
+  const cards = [
+    {
+      key: 'TOTAL_ORDERS',
+      icon: Bag2Icon,
+      color: '#FD0063',
+      value: figure(
+        profile.totalOrdersCountList.length > 0,
+        profile.totalOrdersCount?.data?.totalOrders,
+      ),
+    },
+    {
+      key: 'TOTAL_COMPLETED',
+      icon: Bag3Icon,
+      color: '#F23E14',
+      value: figure(
+        profile.totalCompleteOrdersCountList.length > 0,
+        profile.totalCompleteOrdersCount?.data?.totalCompletedOrders,
+      ),
+    },
+    {
+      key: 'TOTAL_RETURNED',
+      icon: RefreshIcon,
+      color: '#9353DE',
+      value: figure(
+        profile.totalReturnOrdersCountList.length > 0,
+        profile.totalReturnOrdersCount?.data?.totalReturnedOrders,
+      ),
+    },
+    {
+      key: 'WALLET_BALANCE',
+      icon: Bag2Icon,
+      color: '#0072F4',
+      value: figure(
+        profile.totalWalletBalanceList.length > 0,
+        profile.totalWalletBalance?.data?.walletBalance,
+      ),
+    },
+  ];
+  const latest = orders.orderList.slice(0, LATEST_ORDERS);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="my-account-screen">
+      <AppBarWidget3 title="" />
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingBottom: scale.h(24) }}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={load}
+            colors={[AppColors.primary]}
+            tintColor={AppColors.primary}
+          />
+        }
+      >
+        <CustomText
+          text={tr('MY_ACCOUNT')}
+          fontSize={22}
+          fontWeight={700}
+          color={AppColors.primary}
+        />
+        <View style={{ height: scale.h(8) }} />
+        <CustomText
+          testID="my-account-greeting"
+          text={greeting}
+          fontSize={16}
+          fontWeight={500}
+          color={AppColors.heading}
+        />
+        <View style={{ height: scale.h(20) }} />
+        <View
+          style={{
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            justifyContent: 'space-between',
+            rowGap: scale.h(16),
+          }}
+        >
+          {cards.map((card) => (
+            <OverviewCard
+              key={card.key}
+              testID={`overview-${card.key}`}
+              label={tr(card.key)}
+              value={card.value}
+              icon={card.icon}
+              color={card.color}
+            />
+          ))}
+        </View>
+        <View style={{ height: scale.h(24) }} />
+        <CustomText
+          text={tr('ORDER_HISTORY')}
+          fontSize={18}
+          fontWeight={700}
+          color={AppColors.heading}
+        />
+        <View style={{ height: scale.h(16) }} />
+        {latest.length > 0 ? (
+          latest.map((order, index) => (
+            <View key={order.id ?? index} style={{ marginBottom: scale.h(16) }}>
+              <OrderWidget order={order} />
+            </View>
+          ))
+        ) : (
+          <View style={{ alignItems: 'center' }}>
+            <Image
+              testID="my-account-empty"
+              source={EmptyPicture}
+              style={{ width: scale.w(300), height: scale.w(300) }}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+});

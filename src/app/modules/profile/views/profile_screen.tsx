@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import LanguageIcon from '@assets/icons/language.svg';
+import BagIcon from '@assets/icons/menu_bag.svg';
+import EditIcon from '@assets/icons/menu_edit.svg';
+import KeyIcon from '@assets/icons/menu_key.svg';
+import LocationIcon from '@assets/icons/menu_location.svg';
+import LogoutIcon from '@assets/icons/menu_logout.svg';
+import ProfileIcon from '@assets/icons/menu_profile.svg';
+import RefreshIcon from '@assets/icons/menu_refresh.svg';
+import PageIcon from '@assets/icons/tc.svg';
+import Logo from '@assets/images/logo.svg';
+import { AuthController } from '@/app/modules/auth/controller/auth_controller';
+import { LanguageController } from '@/app/modules/language/controller/language_controller';
+import { ChangeLanguageView } from '@/app/modules/language/views/language_change_screen';
+import { barContentHeight } from '@/app/modules/navbar/widgets/bottom_navbar';
+import { OrderController } from '@/app/modules/order/controller/order_controller';
+import { ReturnController } from '@/app/modules/order/controller/return_controller';
+import { OrderHistoryScreen } from '@/app/modules/order/views/order_history_screen';
+import { returnOrdersScreen } from '@/app/modules/order/widgets/screen_link';
+import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
+import { MyAccountScreen } from '@/app/modules/profile/views/my_account_screen';
+import { PagesScreen } from '@/app/modules/profile/views/pages_screen';
+import { addressScreen } from '@/app/modules/profile/widgets/address_screen_link';
+import { ChangePasswordScreen } from '@/app/modules/profile/widgets/change_password';
+import { DeleteAccountDialog } from '@/app/modules/profile/widgets/delete_account_widget';
+import { EditProfileScreen } from '@/app/modules/profile/widgets/edit_profile';
+import { MenuWidget } from '@/app/modules/profile/widgets/menu_widget';
+import { GuestHeader, MemberHeader } from '@/app/modules/profile/widgets/profile_header';
+import { box } from '@/platform/box';
+import { tr } from '@/platform/i18n';
+import { nav } from '@/platform/navigation/navigator';
+import { useController } from '@/platform/registry/use_controller';
+import { useScale } from '@/platform/scale';
+import { DeviderWidget } from '@/widgets/devider';
+import { LoaderCircle } from '@/widgets/loader/loader';
+import { AppColors } from '@/widgets/palette';
+import { PrimaryButton } from '@/widgets/primary_button';
+
+/** A static-page row: the page's translated title; a tap opens the page. */
+export function profileItem(description: string | undefined, title: string | undefined) {
+  return (
+    <MenuWidget
+      title={tr(title ?? '')}
+      icon={PageIcon}
+      onTap={() => nav.push(PagesScreen, { title: title ?? '', description: description ?? '' })}
+    />
+  );
+}
+
+/** Opens the account-deletion dialog over the current screen. */
+export function openDeleteAccountDialog(): void {
+  nav.openDialog(DeleteAccountDialog, {});
+}
+
+const MEMBER_ROWS = [
+  { key: 'MY_ACCOUNT', icon: ProfileIcon, open: () => nav.push(MyAccountScreen, {}) },
+  { key: 'ORDER_HISTORY', icon: BagIcon, open: () => nav.push(OrderHistoryScreen, {}) },
+  { key: 'RETURN_ORDERS', icon: RefreshIcon, open: () => returnOrdersScreen.push({}) },
+  { key: 'EDIT_PROFILE', icon: EditIcon, open: () => nav.push(EditProfileScreen, {}) },
+  { key: 'CHANGE_PASSWORD', icon: KeyIcon, open: () => nav.push(ChangePasswordScreen, {}) },
+  { key: 'ADDRESSES', icon: LocationIcon, open: () => addressScreen.push({}) },
+] as const;
+
+/** The account rows are shown unless the store says the user signed out. */
+function isMember(): boolean {
+  return box.read('isLogedIn') !== false;
+}
+
+/**
+ * Page 4 of the shell: who is signed in and the account menu. A guest sees
+ * the sign-in invitation, the language row and the static pages.
+ */
+export const ProfileScreen = observer(function ProfileScreen() {
+  const profile = useController(ProfileController);
+  const auth = useController(AuthController);
+  useController(OrderController);
+  const language = useController(LanguageController);
+  const returns = useController(ReturnController);
+  const scale = useScale();
+  const insets = useSafeAreaInsets();
+  const member = isMember();
+
+  // Every time the tab is shown: the member's data, the languages and the pages.
+  useEffect(() => {
+    if (isMember()) {
+      void profile.getProfile();
+      void profile.getAddress();
+      void profile.getTotalOrdersCount();
+      void profile.getTotalCompleteOrdersCount();
+      void profile.getTotalReturnOrdersCount();
+      void profile.getTotalWalletBalance();
+      void returns.getReturnReason();
+    }
+    void language.getLanguageData();
+    void profile.getPages();
+  }, [profile, language, returns]);
+
+  const pages = profile.pagesList.length > 0 ? (profile.pagesModel?.data ?? []) : [];
+  return (
+    <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="profile-screen">
+      <View
+        style={{
+          paddingTop: insets.top,
+          height: insets.top + 56,
+          justifyContent: 'center',
+          paddingHorizontal: scale.w(16),
+        }}
+      >
+        <Logo width={scale.w(73)} height={scale.h(20)} />
+      </View>
+      <ScrollView
+        contentContainerStyle={{
+          paddingHorizontal: scale.w(16),
+          paddingBottom: barContentHeight(scale) + insets.bottom + scale.h(24),
+        }}
+      >
+        {member ? <MemberHeader controller={profile} /> : <GuestHeader />}
+        <View style={{ height: scale.h(16) }} />
+        {member
+          ? MEMBER_ROWS.map((row) => (
+              <View key={row.key}>
+                <MenuWidget
+                  testID={`profile-row-${row.key}`}
+                  title={tr(row.key)}
+                  icon={row.icon}
+                  onTap={row.open}
+                />
+                <DeviderWidget />
+              </View>
+            ))
+          : null}
+        <MenuWidget
+          testID="profile-row-CHANGE_LANGUAGE"
+          title={tr('CHANGE_LANGUAGE')}
+          icon={LanguageIcon}
+          onTap={() => nav.push(ChangeLanguageView, {})}
+        />
+        <DeviderWidget />
+        {pages.map((page, index) => (
+          <View key={page.id ?? `page-${index}`} testID={`profile-page-row-${index}`}>
+            {profileItem(page.description, page.title)}
+            <DeviderWidget />
+          </View>
+        ))}
+        {member ? (
+          <MenuWidget
+            testID="profile-row-LOGOUT"
+            title={tr('LOGOUT')}
+            icon={LogoutIcon}
+            onTap={() => void auth.logout()}
+          />
+        ) : null}
+        {box.read('isLogedIn') === true ? (
+          <View style={{ alignItems: 'center', marginTop: scale.h(16) }}>
+            <PrimaryButton
+              testID="profile-delete-account"
+              text={tr('DELETE_ACCOUNT')}
+              height={48}
+              width={328}
+              onTap={openDeleteAccountDialog}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      {auth.isLoading ? <LoaderCircle /> : null}
+    </View>
+  );
+});

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import DeleteIcon from '@assets/icons/deleteIcon.gif';
+import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
+import { tr } from '@/platform/i18n';
+import { useEntryKey } from '@/platform/navigation/entries';
+import { nav } from '@/platform/navigation/navigator';
+import { useController } from '@/platform/registry/use_controller';
+import { useScale } from '@/platform/scale';
+import { backAction } from '@/widgets/back_action';
+import { CustomText } from '@/widgets/custom_text';
+import { LoaderCircle } from '@/widgets/loader/loader';
+import { AppColors } from '@/widgets/palette';
+import { SecondaryButton2 } from '@/widgets/secondary_button2';
+
+/** The confirmation card of the account deletion. */
+export const AccountDeleteWidget = observer(function AccountDeleteWidget() {
+  const profile = useController(ProfileController);
+  const scale = useScale();
+  const button = { width: scale.w(140), height: scale.h(48) };
+  return (
+    <View
+      testID="account-delete-widget"
+      style={{
+        width: scale.w(328),
+        height: scale.h(275),
+        borderRadius: scale.r(16),
+        padding: scale.r(16),
+        backgroundColor: AppColors.white,
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <CustomText
+        text={tr('Are you sure you want to delete?')}
+        fontSize={16}
+        fontWeight={700}
+        color={AppColors.heading}
+        textAlign="center"
+      />
+      <Image source={DeleteIcon} style={{ width: scale.r(120), height: scale.r(120) }} />
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' }}>
+        <SecondaryButton2
+          testID="account-delete-cancel"
+          {...button}
+          text={tr('Cancel')}
+          color="#F7F7F7"
+          textColor={AppColors.heading}
+          onTap={backAction}
+        />
+        <SecondaryButton2
+          testID="account-delete-confirm"
+          {...button}
+          text={tr('Delete')}
+          color={AppColors.error}
+          textColor={AppColors.white}
+          onTap={() => void profile.deleteAccount()}
+        />
+      </View>
+      {profile.isLoading ? <LoaderCircle /> : null}
+    </View>
+  );
+});
+
+/** The dialog entry that holds the card: a dimmed backdrop that closes it when tapped. */
+export function DeleteAccountDialog() {
+  const key = useEntryKey();
+  return (
+    <View style={styles.backdrop} testID="account-delete-dialog">
+      <Pressable
+        testID="account-delete-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={() => key !== undefined && nav.close(key)}
+      />
+      <AccountDeleteWidget />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+});

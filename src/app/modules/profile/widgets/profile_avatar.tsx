@@ -1,0 +1,63 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useScale } from '@/platform/scale';
+import { ErrorMark } from '@/widgets/marks';
+import { AppColors } from '@/widgets/palette';
+import { Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
+
+type ProfileAvatarProps = {
+  /** Whether a profile has arrived; until then the frame shows the placeholder. */
+  arrived: boolean;
+  /** The picture's address ("" when the profile has none). */
+  uri: string;
+};
+
+type LoadState = { uri: string; state: 'loading' | 'loaded' | 'failed' };
+
+/** The round 74 × 74 profile picture: a placeholder while loading, an error mark when it can't be. */
+export function ProfileAvatar({ arrived, uri }: ProfileAvatarProps) {
+  const scale = useScale();
+  const size = scale.r(74);
+  const [load, setLoad] = useState<LoadState>({ uri, state: 'loading' });
+  // A new address starts loading afresh.
+  const state = load.uri === uri ? load.state : 'loading';
+  const failed = uri === '' || state === 'failed';
+  return (
+    <View
+      testID="profile-avatar"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        overflow: 'hidden',
+        backgroundColor: AppColors.white,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {arrived && !failed ? (
+        <Image
+          testID="profile-avatar-image"
+          source={{ uri }}
+          contentFit="cover"
+          cachePolicy="disk"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setLoad({ uri, state: 'loaded' })}
+          onError={() => setLoad({ uri, state: 'failed' })}
+        />
+      ) : null}
+      {arrived && failed ? (
+        <ErrorMark color={AppColors.error} testID="profile-avatar-error" />
+      ) : null}
+      {!arrived || (!failed && state === 'loading') ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Shimmer>
+            <ShimmerBlock width={size} height={size} testID="profile-avatar-placeholder" />
+          </Shimmer>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import EditIcon from '@assets/icons/menu_edit.svg';
+import ProfilePicture from '@assets/images/profile_picture.png';
+import { SignInScreen } from '@/app/modules/auth/views/sign_in';
+import { SignUpScreen } from '@/app/modules/auth/views/sign_up';
+import type { ProfileController } from '@/app/modules/profile/controller/profile_controller';
+import { ProfileAvatar } from '@/app/modules/profile/widgets/profile_avatar';
+import { tr } from '@/platform/i18n';
+import { nav } from '@/platform/navigation/navigator';
+import { useScale } from '@/platform/scale';
+import { CustomText } from '@/widgets/custom_text';
+import { AppColors } from '@/widgets/palette';
+import { SecondaryButton2 } from '@/widgets/secondary_button2';
+
+/** A guest's header: the default picture, the invitation and the two account buttons. */
+export const GuestHeader = observer(function GuestHeader() {
+  const scale = useScale();
+  const frame = scale.r(74);
+  return (
+    <View style={{ alignItems: 'center' }} testID="profile-guest-header">
+      <Image
+        source={ProfilePicture}
+        style={{ width: frame, height: frame, borderRadius: frame / 2 }}
+      />
+      <View style={{ height: scale.h(12) }} />
+      <CustomText
+        text={tr('SING_IN_TO_SEE_YOUR_INFO')}
+        fontSize={18}
+        fontWeight={600}
+        color={AppColors.heading}
+      />
+      <View style={{ height: scale.h(16) }} />
+      <View style={{ flexDirection: 'row', justifyContent: 'center', gap: scale.w(16) }}>
+        <SecondaryButton2
+          testID="profile-sign-up"
+          width={scale.w(156)}
+          height={scale.h(48)}
+          text={tr('Sign Up')}
+          color="#FFF4F1"
+          textColor={AppColors.primary}
+          onTap={() => nav.push(SignUpScreen, {})}
+        />
+        <SecondaryButton2
+          testID="profile-sign-in"
+          width={scale.w(156)}
+          height={scale.h(48)}
+          text={tr('Sign In')}
+          color={AppColors.primary}
+          textColor={AppColors.white}
+          onTap={() => nav.push(SignInScreen, {})}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** A member's header: the picture with its change badge, the name, the phone and the e-mail. */
+export const MemberHeader = observer(function MemberHeader({
+  controller,
+}: {
+  controller: ProfileController;
+}) {
+  const scale = useScale();
+  const arrived = controller.profileList.length > 0;
+  const user = arrived ? controller.profileModel?.data : undefined;
+  const callingCode = user?.countryCode ?? '';
+  const phone = user?.phone ?? '';
+  const phoneLine = callingCode !== '' && phone !== '' ? `${callingCode}${phone}` : '';
+  const gap = phoneLine !== '' ? scale.h(8) : 0;
+  const badge = scale.r(32);
+  const frame = scale.r(74);
+  return (
+    <View style={{ alignItems: 'center' }} testID="profile-member-header">
+      <View style={{ width: frame, height: frame + scale.h(12) }}>
+        <ProfileAvatar arrived={arrived} uri={user?.image ?? ''} />
+        <Pressable
+          testID="profile-picture-badge"
+          accessibilityRole="button"
+          onPress={() => void controller.getImageFromGallary()}
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            left: (frame - badge) / 2,
+            width: badge,
+            height: badge,
+            borderRadius: badge / 2,
+            backgroundColor: AppColors.heading,
+            borderWidth: 2,
+            borderColor: AppColors.white,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <EditIcon width={scale.w(16)} height={scale.h(16)} color={AppColors.white} />
+        </Pressable>
+      </View>
+      <View style={{ height: scale.h(12) }} />
+      <CustomText
+        testID="profile-name"
+        text={user?.name ?? ''}
+        fontSize={18}
+        fontWeight={600}
+        color={AppColors.heading}
+      />
+      <View style={{ height: gap }} />
+      <CustomText
+        testID="profile-phone"
+        text={phoneLine}
+        fontSize={16}
+        fontWeight={400}
+        color={AppColors.inactive}
+      />
+      <View style={{ height: gap }} />
+      <CustomText
+        testID="profile-email"
+        text={user?.email ?? ''}
+        fontSize={16}
+        fontWeight={400}
+        color={AppColors.inactive}
+      />
+    </View>
+  );
+});
