@@ -34,6 +34,12 @@ jest.mock('@/app/modules/auth/views/sign_in', () => {
   const { createElement } = jest.requireActual('react');
   return { SignInScreen: () => createElement(Text, null, 'sign-in screen') };
 });
+jest.mock('@/app/modules/profile/views/profile_screen', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return { ProfileScreen: () => createElement(Text, null, 'profile page') };
+});
+jest.mock('@/data/helper/order_history_opener', () => ({ openOrderHistory: jest.fn() }));
 jest.mock('@/platform/push/push_service', () => ({
   pushService: jest.requireActual('@/platform/push/fake_push').fakePush,
 }));
@@ -120,7 +126,7 @@ describe('the pages', () => {
     mount();
     expect(screen.getByTestId('shell-page-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-nav-profile'));
-    expect(screen.getByTestId('shell-page-4')).toBeTruthy();
+    expect(screen.getByText('profile page')).toBeTruthy();
     expect(screen.queryByTestId('shell-page-0')).toBeNull();
     expect(isActive('profile')).toBe(true);
     expect(isActive('home')).toBe(false);

@@ -1,12 +1,15 @@
 import React, { type ComponentType } from 'react';
 
+import { ProfileScreen } from '@/app/modules/profile/views/profile_screen';
+
 import { PlaceholderPage } from './placeholder_page';
 
 const HomePage = () => <PlaceholderPage name="Home" />;
 const CategoryPage = () => <PlaceholderPage name="Category" />;
 const CartPage = () => <PlaceholderPage name="Shopping Cart" />;
 const WishlistPage = () => <PlaceholderPage name="Wishlist" />;
-const ProfilePage = () => <PlaceholderPage name="Profile" />;
+
+// Pages the app doesn't have yet show their name until they come.
 
 /** The shell's pages by index: 0 home, 1 categories, 2 cart, 3 wishlist, 4 profile. */
 export const SHELL_PAGES: readonly ComponentType[] = [
@@ -14,5 +17,5 @@ export const SHELL_PAGES: readonly ComponentType[] = [
   CategoryPage,
   CartPage,
   WishlistPage,
-  ProfilePage,
+  ProfileScreen,
 ];
