@@ -175,4 +175,6 @@ test('picture addresses point at this server and load', async () => {
   expect(picture.headers['content-type']).toBe('image/png');
   expect((await shop.call('/images/products/no-such-thing.png')).status).toBe(200);
   expect((await shop.call('/images/products/..%2Fsecret.png')).status).toBe(404);
+  for (const name of ['missing.png', '__proto__', 'constructor'])
+    expect((await shop.call(`/images/uploads/${name}`)).status).toBe(404);
 });

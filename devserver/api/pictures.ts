@@ -15,7 +15,8 @@ export const pictures: ApiModule = ({ router, state }) => {
   router.get('/images/:folder/:file', (req) => {
     const { folder, file } = req.params;
     if (folder === 'uploads') {
-      const upload = shopData(state()).uploads[file];
+      const uploads = shopData(state()).uploads;
+      const upload = Object.hasOwn(uploads, file) ? uploads[file] : undefined;
       return upload
         ? {
             status: 200,
