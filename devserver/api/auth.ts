@@ -5,7 +5,7 @@ import type { ApiModule } from '../context';
 import type { ApiReply, ApiRequest } from '../router';
 import '../seed/accounts';
 import '../seed/users';
-import { ENABLED, type User } from '../seed/types';
+import { ENABLED, shopData, type User } from '../seed/types';
 import type { ShopState } from '../state';
 
 /** The one-time code every code request gets in test mode. */
@@ -74,9 +74,11 @@ function findUser(state: ShopState, identity: Identity): User | undefined {
   );
 }
 
+/** The road's switch as the settings read reports it: a test's flip, else the seeded value. */
 function codeStepOn(state: ShopState, identity: Identity): boolean {
-  const value = state.switches[identity.kind === 'email' ? EMAIL_SWITCH : PHONE_SWITCH];
-  return value === undefined || Number(value) === ENABLED;
+  const key = identity.kind === 'email' ? EMAIL_SWITCH : PHONE_SWITCH;
+  const value = state.switches[key] ?? shopData(state).settings[key];
+  return Number(value) === ENABLED;
 }
 
 function issueToken(state: ShopState, userId: number): string {
