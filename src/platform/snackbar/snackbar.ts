@@ -13,19 +13,38 @@ export type SnackbarItem = {
  * The message-bar queue. One bar shows at a time; the next one follows when
  * it closes. The host lives outside the navigator, so bars survive a
  * replacement of the whole stack.
+ *
+ * A notice (such as the shell's "press back again") is not a message: it
+ * shows at once beside any message, for its own time, and doesn't queue.
  */
 class SnackbarQueue {
   current: SnackbarItem | undefined = undefined;
+  notice: SnackbarItem | undefined = undefined;
   private queue: SnackbarItem[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    makeObservable<SnackbarQueue, 'advance'>(this, {
+    makeObservable<SnackbarQueue, 'advance' | 'endNotice'>(this, {
       current: observable.ref,
+      notice: observable.ref,
       show: action,
+      showNotice: action,
       close: action,
       advance: action,
+      endNotice: action,
     });
+  }
+
+  /** Shows a notice now, in place of one already showing. */
+  showNotice(item: SnackbarItem): void {
+    if (this.noticeTimer) clearTimeout(this.noticeTimer);
+    this.notice = item;
+    this.noticeTimer = setTimeout(() => this.endNotice(item), item.durationMs);
+  }
+
+  private endNotice(item: SnackbarItem): void {
+    if (this.notice === item) this.notice = undefined;
   }
 
   show(item: SnackbarItem): void {
@@ -47,8 +66,11 @@ class SnackbarQueue {
   clear(): void {
     this.queue = [];
     if (this.timer) clearTimeout(this.timer);
+    if (this.noticeTimer) clearTimeout(this.noticeTimer);
     this.timer = undefined;
+    this.noticeTimer = undefined;
     this.current = undefined;
+    this.notice = undefined;
   }
 
   private advance(): void {

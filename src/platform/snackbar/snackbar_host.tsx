@@ -1,20 +1,36 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { snackbar } from './snackbar';
+import { snackbar, type SnackbarItem } from './snackbar';
 
-/** Draws the showing bar above every screen. */
-export const SnackbarHost = observer(function SnackbarHost() {
-  const insets = useSafeAreaInsets();
-  const item = snackbar.current;
-  if (!item) return null;
+function Layer({
+  item,
+  insets,
+  testID,
+}: {
+  item: SnackbarItem;
+  insets: EdgeInsets;
+  testID: string;
+}) {
   const edge = item.position === 'top' ? { top: insets.top } : { bottom: insets.bottom };
   return (
-    <View pointerEvents="box-none" style={[styles.layer, edge]} testID="snackbar">
+    <View pointerEvents="box-none" style={[styles.layer, edge]} testID={testID}>
       {item.render()}
     </View>
+  );
+}
+
+/** Draws the showing message bar and notice above every screen. */
+export const SnackbarHost = observer(function SnackbarHost() {
+  const insets = useSafeAreaInsets();
+  const { current, notice } = snackbar;
+  return (
+    <>
+      {current && <Layer item={current} insets={insets} testID="snackbar" />}
+      {notice && <Layer item={notice} insets={insets} testID="notice" />}
+    </>
   );
 });
 

@@ -11,7 +11,7 @@ import { EXIT_WINDOW_MS } from '../controller/shell_back';
 /** Floats "Press back again to exit." for the exit window, `bottom` above the screen's bottom edge. */
 export function showExitNotice(bottom: number): void {
   const text = tr('Press back again to exit.');
-  snackbar.show({
+  snackbar.showNotice({
     render: () => (
       <View style={[styles.bar, { marginBottom: bottom }]} testID="exit-notice">
         <Text style={styles.text}>{text}</Text>
