@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { PageGuard } from '@/app/modules/order/controller/page_guard';
+import { PagedListController } from '@/app/modules/order/controller/paged_list_controller';
 import { ReturnOrder } from '@/app/modules/order/controller/return_order';
-import { ScrollController } from '@/app/modules/order/controller/scroll_controller';
 import { returnOrdersScreen } from '@/app/modules/order/widgets/screen_link';
 import { env } from '@/config/env';
 import { ReturnOrdersDetailsModel } from '@/data/model/return/return_orders_details_model';
@@ -12,21 +11,18 @@ import { ReturnRepo } from '@/data/repository/return_repo';
 import { AppServer } from '@/data/server/app_server';
 import type { UploadFile } from '@/data/server/upload_file';
 import { box } from '@/platform/box';
-import { Controller } from '@/platform/controller';
 import { tr } from '@/platform/i18n';
 import { pathSegment } from '@/utils/url_parts';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
 import { AppColors } from '@/widgets/palette';
 
-const PER_PAGE = 10;
-
 /**
  * The return feature: the shopper's return requests page by page, one
  * request's details, the return reasons, the products picked for a new
  * request, and its upload.
  */
-export class ReturnController extends Controller {
+export class ReturnController extends PagedListController<ReturnOrdersModel, ReturnOrderItem> {
   reasonModel: ReturnReasonModel | undefined = undefined;
   ordersModel: ReturnOrdersModel = new ReturnOrdersModel();
   returnOrders = observable.array<ReturnOrderItem>([], { deep: false });
@@ -34,32 +30,17 @@ export class ReturnController extends Controller {
   reasonModels = observable.array<ReturnReasonModel>([], { deep: false });
   detailsModels = observable.array<ReturnOrdersDetailsModel>([], { deep: false });
   readonly reasonText = new TextFieldController();
-  readonly scrollController = new ScrollController();
-  currentPage = 1;
-  perPage = PER_PAGE;
-  lastPage = 1;
-  hasMore = false;
   reasonId = '';
   selected: ReturnOrder[] = [];
   isLoading = false;
   readonly appServer = new AppServer();
 
-  private readonly pages = new PageGuard();
-  private readonly loadMore = () => {
-    if (this.hasMore) void this.getReturnOrders();
-  };
-
   constructor() {
     super();
-    makeObservable<ReturnController, 'applyPage'>(this, {
+    makeObservable(this, {
       ordersModel: observable.ref,
-      currentPage: observable,
-      perPage: observable,
-      lastPage: observable,
       isLoading: observable,
-      resetState: action,
       setLoading: action,
-      applyPage: action,
     });
   }
 
@@ -73,47 +54,21 @@ export class ReturnController extends Controller {
     this.isLoading = value;
   }
 
-  /**
-   * Fetches the next page of return requests and appends its rows, with the
-   * same guards as the order history: one request per list at a time, replies
-   * for a list reset since dropped, each page appended once.
-   */
+  /** Fetches the next page of return requests and appends its rows. */
   getReturnOrders(): Promise<void> {
-    return this.pages.run(async (ticket) => {
-      const page = this.currentPage;
-      const model = await ReturnRepo.getReturnOrders(page, this.perPage);
-      if (model === undefined || this.isClosed || !ticket.isCurrent()) return;
-      this.applyPage(model, page, ticket.firstArrivalOf(page));
-      this.update();
-    });
+    return this.fetchNextPage();
   }
 
-  private applyPage(model: ReturnOrdersModel, page: number, append: boolean): void {
+  protected get rows() {
+    return this.returnOrders;
+  }
+
+  protected requestPage(page: number, perPage: number): Promise<ReturnOrdersModel | undefined> {
+    return ReturnRepo.getReturnOrders(page, perPage);
+  }
+
+  protected keepPage(model: ReturnOrdersModel): void {
     this.ordersModel = model;
-    const lastPage = model.meta?.lastPage;
-    if (lastPage === undefined) return;
-    this.lastPage = lastPage;
-    if (page < lastPage) {
-      this.hasMore = true;
-      this.currentPage = page + 1;
-    } else {
-      this.hasMore = false;
-    }
-    if (append) this.returnOrders.replace([...this.returnOrders, ...(model.data ?? [])]);
-  }
-
-  /** Reaching the end of the list asks for the next page (one listener however often it's called). */
-  loadMoreData(): void {
-    this.scrollController.removeListener(this.loadMore);
-    this.scrollController.addListener(this.loadMore);
-  }
-
-  resetState(): void {
-    this.pages.reset();
-    this.returnOrders.clear();
-    this.currentPage = 1;
-    this.lastPage = 1;
-    this.hasMore = false;
   }
 
   async getReturnOrdersDetails(id: string): Promise<void> {

@@ -1,0 +1,95 @@
+import { action, type IObservableArray, makeObservable, observable } from 'mobx';
+
+import { PageGuard } from '@/app/modules/order/controller/page_guard';
+import { ScrollController } from '@/app/modules/order/controller/scroll_controller';
+import { Controller } from '@/platform/controller';
+
+const PER_PAGE = 10;
+
+/** What one page reply gives the list: its rows and the number of the last page. */
+export type ListPage<Item> = {
+  data?: readonly Item[];
+  meta?: { lastPage?: number };
+};
+
+/**
+ * A controller that holds one list read page by page (the order history, the
+ * return requests). It keeps the paging state, appends each page's rows, and
+ * asks for the next page when the list's scroll reaches its end.
+ *
+ * A fetch made while a page of the same list is on its way joins that
+ * request; a reply for a list that was reset since it was asked for is
+ * dropped; a page the list already holds is not appended again.
+ */
+export abstract class PagedListController<Page extends ListPage<Item>, Item> extends Controller {
+  readonly scrollController = new ScrollController();
+  currentPage = 1;
+  perPage = PER_PAGE;
+  lastPage = 1;
+  hasMore = false;
+
+  private readonly pages = new PageGuard();
+  private readonly loadMore = () => {
+    if (this.hasMore) void this.fetchNextPage();
+  };
+
+  constructor() {
+    super();
+    makeObservable<PagedListController<Page, Item>, 'applyPage'>(this, {
+      currentPage: observable,
+      perPage: observable,
+      lastPage: observable,
+      resetState: action,
+      applyPage: action,
+    });
+  }
+
+  /** The rows of the list so far. */
+  protected abstract get rows(): IObservableArray<Item>;
+
+  /** Reads one page of the list; undefined when no page could be read. */
+  protected abstract requestPage(page: number, perPage: number): Promise<Page | undefined>;
+
+  /** Keeps the record of the latest page read (called inside the page's action). */
+  protected abstract keepPage(model: Page): void;
+
+  /** Fetches the next page and appends its rows, within the guards above. */
+  protected fetchNextPage(): Promise<void> {
+    return this.pages.run(async (ticket) => {
+      const page = this.currentPage;
+      const model = await this.requestPage(page, this.perPage);
+      if (model === undefined || this.isClosed || !ticket.isCurrent()) return;
+      this.applyPage(model, page, ticket.firstArrivalOf(page));
+      this.update();
+    });
+  }
+
+  private applyPage(model: Page, page: number, append: boolean): void {
+    this.keepPage(model);
+    const lastPage = model.meta?.lastPage;
+    if (lastPage === undefined) return;
+    this.lastPage = lastPage;
+    if (page < lastPage) {
+      this.hasMore = true;
+      this.currentPage = page + 1;
+    } else {
+      this.hasMore = false;
+    }
+    if (append) this.rows.replace([...this.rows, ...(model.data ?? [])]);
+  }
+
+  /** Reaching the end of the list asks for the next page (one listener however often it's called). */
+  loadMoreData(): void {
+    this.scrollController.removeListener(this.loadMore);
+    this.scrollController.addListener(this.loadMore);
+  }
+
+  /** Empties the list and rewinds the paging. */
+  resetState(): void {
+    this.pages.reset();
+    this.rows.clear();
+    this.currentPage = 1;
+    this.lastPage = 1;
+    this.hasMore = false;
+  }
+}
