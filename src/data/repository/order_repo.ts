@@ -1,9 +1,10 @@
 import { OrderDetailsModel } from '@/data/model/order/order_details_model';
 import { OrderHistoryModel } from '@/data/model/order/order_history_model';
-import { builtOptionsWithToken, readBuilt } from '@/data/server/built_client';
+import { builtOptionsWithToken } from '@/data/server/built_client';
 import type { JsonClientOptions } from '@/data/server/json_client';
 import { pagedQuery } from '@/data/repository/paged_query';
-import { apiUrl, pathSegment } from '@/utils/url_parts';
+import { readRecord } from '@/data/repository/read_record';
+import { pathSegment } from '@/utils/url_parts';
 
 /**
  * The signed-in user's orders. Each read gives the record read from every
@@ -17,9 +18,9 @@ export class OrderRepo {
   }
 
   static async getOrderDetails(id: string): Promise<OrderDetailsModel | undefined> {
-    return readBuilt(
-      await OrderRepo.getBasseOptionsWithToken(),
-      apiUrl(`/api/frontend/order/show/${pathSegment(id)}`),
+    return readRecord(
+      OrderRepo.getBasseOptionsWithToken(),
+      `/api/frontend/order/show/${pathSegment(id)}`,
       (body) => OrderDetailsModel.fromJson(body),
       'getOrderDetails',
     );
@@ -29,9 +30,9 @@ export class OrderRepo {
     page: number,
     pageSize: number,
   ): Promise<OrderHistoryModel | undefined> {
-    return readBuilt(
-      await OrderRepo.getBasseOptionsWithToken(),
-      apiUrl(`/api/frontend/order?${pagedQuery(page, pageSize)}`),
+    return readRecord(
+      OrderRepo.getBasseOptionsWithToken(),
+      `/api/frontend/order?${pagedQuery(page, pageSize)}`,
       (body) => OrderHistoryModel.fromJson(body),
       'getOrderHistory',
     );

@@ -5,9 +5,9 @@ import { TotalCompleteOrdersCount } from '@/data/model/total_complete_orders_mod
 import { TotalOrdersCount } from '@/data/model/total_orders_count_model';
 import { TotalReturnOrdersCount } from '@/data/model/total_return_orders_model';
 import { TotalWalletBalance } from '@/data/model/total_wallet_balance';
-import { builtOptionsNotToken, builtOptionsWithToken, readBuilt } from '@/data/server/built_client';
+import { builtOptionsNotToken, builtOptionsWithToken } from '@/data/server/built_client';
 import type { JsonClientOptions } from '@/data/server/json_client';
-import { apiUrl } from '@/utils/url_parts';
+import { readRecord } from '@/data/repository/read_record';
 
 /**
  * The profile's reads: the user, the overview counters, the saved addresses
@@ -29,7 +29,7 @@ export class ProfileRepo {
     read: (body: unknown) => T,
     label: string,
   ): Promise<T | undefined> {
-    return readBuilt(await ProfileRepo.getBasseOptionsWithToken(), apiUrl(path), read, label);
+    return readRecord(ProfileRepo.getBasseOptionsWithToken(), path, read, label);
   }
 
   static getProfile(): Promise<ProfileModel | undefined> {
@@ -70,9 +70,9 @@ export class ProfileRepo {
 
   /** The shop's static pages: a public read. */
   static async getPages(): Promise<PagesModel | undefined> {
-    return readBuilt(
-      await ProfileRepo.getBasseOptions(),
-      apiUrl('/api/frontend/page'),
+    return readRecord(
+      ProfileRepo.getBasseOptions(),
+      '/api/frontend/page',
       (b) => PagesModel.fromJson(b),
       'getPages',
     );

@@ -2,9 +2,10 @@ import { ReturnOrdersDetailsModel } from '@/data/model/return/return_orders_deta
 import { ReturnOrdersModel } from '@/data/model/return/return_orders_model';
 import { ReturnReasonModel } from '@/data/model/return/return_reason_model';
 import { pagedQuery } from '@/data/repository/paged_query';
-import { builtOptionsWithToken, readBuilt } from '@/data/server/built_client';
+import { readRecord } from '@/data/repository/read_record';
+import { builtOptionsWithToken } from '@/data/server/built_client';
 import type { JsonClientOptions } from '@/data/server/json_client';
-import { apiUrl, pathSegment } from '@/utils/url_parts';
+import { pathSegment } from '@/utils/url_parts';
 
 /** The signed-in user's return requests and the return reasons; reads as `OrderRepo`'s. */
 export class ReturnRepo {
@@ -14,9 +15,9 @@ export class ReturnRepo {
   }
 
   static async getReturnOrdersDetails(id: string): Promise<ReturnOrdersDetailsModel | undefined> {
-    return readBuilt(
-      await ReturnRepo.getBasseOptionsWithToken(),
-      apiUrl(`/api/frontend/return-order/show/${pathSegment(id)}`),
+    return readRecord(
+      ReturnRepo.getBasseOptionsWithToken(),
+      `/api/frontend/return-order/show/${pathSegment(id)}`,
       (body) => ReturnOrdersDetailsModel.fromJson(body),
       'getReturnOrdersDetails',
     );
@@ -26,9 +27,9 @@ export class ReturnRepo {
     page: number,
     pageSize: number,
   ): Promise<ReturnOrdersModel | undefined> {
-    return readBuilt(
-      await ReturnRepo.getBasseOptionsWithToken(),
-      apiUrl(`/api/frontend/return-order?${pagedQuery(page, pageSize)}`),
+    return readRecord(
+      ReturnRepo.getBasseOptionsWithToken(),
+      `/api/frontend/return-order?${pagedQuery(page, pageSize)}`,
       (body) => ReturnOrdersModel.fromJson(body),
       'getReturnOrders',
     );
@@ -36,9 +37,9 @@ export class ReturnRepo {
 
   /** The enabled return reasons. */
   static async getReturnReason(): Promise<ReturnReasonModel | undefined> {
-    return readBuilt(
-      await ReturnRepo.getBasseOptionsWithToken(),
-      apiUrl('/api/frontend/return-reason?status=5'),
+    return readRecord(
+      ReturnRepo.getBasseOptionsWithToken(),
+      '/api/frontend/return-reason?status=5',
       (body) => ReturnReasonModel.fromJson(body),
       'getReturnReason',
     );

@@ -1,7 +1,8 @@
 import { ReviewDetailsModel } from '@/data/model/review_details_model';
-import { builtOptionsWithToken, readBuilt, sendBuilt } from '@/data/server/built_client';
+import { builtOptionsWithToken, sendBuilt } from '@/data/server/built_client';
 import type { JsonClientOptions, JsonReply } from '@/data/server/json_client';
 import { apiUrl, pathSegment } from '@/utils/url_parts';
+import { readRecord } from '@/data/repository/read_record';
 
 /** The signed-in user's reviews; reads as `OrderRepo`'s. */
 export class ReviewRepo {
@@ -11,9 +12,9 @@ export class ReviewRepo {
   }
 
   static async getReviewDetails(id: string): Promise<ReviewDetailsModel | undefined> {
-    return readBuilt(
-      await ReviewRepo.getBasseOptionsWithToken(),
-      apiUrl(`/api/frontend/product-review/show/${pathSegment(id)}`),
+    return readRecord(
+      ReviewRepo.getBasseOptionsWithToken(),
+      `/api/frontend/product-review/show/${pathSegment(id)}`,
       (body) => ReviewDetailsModel.fromJson(body),
       'getReviewDetails',
     );
