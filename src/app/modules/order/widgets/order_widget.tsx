@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
 
 import EyeIcon from '@assets/icons/eye.svg';
 import { orderStatusColor, paymentChip } from '@/app/modules/order/widgets/order_status_style';
@@ -20,6 +20,28 @@ function Line({ label, children }: { label: string; children: React.ReactNode })
       <CustomText text={tr(label)} fontSize={14} fontWeight={500} color={AppColors.inactive} />
       {children}
     </View>
+  );
+}
+
+/** A labelled line whose value is a text (semi-bold unless told). */
+function TextLine({
+  label,
+  text,
+  testID,
+  fontWeight = 600,
+  color,
+}: {
+  label: string;
+  text: string;
+  testID?: string;
+  fontWeight?: number;
+  /** Undefined: the text's default colour. */
+  color: ColorValue | undefined;
+}) {
+  return (
+    <Line label={label}>
+      <CustomText testID={testID} text={text} fontSize={14} fontWeight={fontWeight} color={color} />
+    </Line>
   );
 }
 
@@ -62,23 +84,17 @@ export const OrderWidget = observer(function OrderWidget({ order }: { order: Ord
         />
       </View>
       <View style={{ height: scale.h(12) }} />
-      <Line label="Info: ">
-        <CustomText
-          text={`${textForm(order.orderItems)} ${tr('Product')}`}
-          fontSize={14}
-          fontWeight={600}
-          color={AppColors.heading}
-        />
-      </Line>
-      <Line label="Delivery Status: ">
-        <CustomText
-          testID="order-card-status"
-          text={textForm(order.statusName)}
-          fontSize={14}
-          fontWeight={600}
-          color={orderStatusColor(order.status)}
-        />
-      </Line>
+      <TextLine
+        label="Info: "
+        text={`${textForm(order.orderItems)} ${tr('Product')}`}
+        color={AppColors.heading}
+      />
+      <TextLine
+        label="Delivery Status: "
+        testID="order-card-status"
+        text={textForm(order.statusName)}
+        color={orderStatusColor(order.status)}
+      />
       <Line label="Payment Status: ">
         {chip ? (
           <View
@@ -99,15 +115,13 @@ export const OrderWidget = observer(function OrderWidget({ order }: { order: Ord
           </View>
         ) : null}
       </Line>
-      <Line label="Total: ">
-        <CustomText
-          testID="order-card-total"
-          text={textForm(order.totalCurrencyPrice)}
-          fontSize={14}
-          fontWeight={700}
-          color={AppColors.heading}
-        />
-      </Line>
+      <TextLine
+        label="Total: "
+        testID="order-card-total"
+        text={textForm(order.totalCurrencyPrice)}
+        fontWeight={700}
+        color={AppColors.heading}
+      />
     </Pressable>
   );
 });
