@@ -4,6 +4,7 @@ import { displayDay } from '../dates';
 import { cents, money, plain } from '../money';
 import { type Coupon, shopData } from '../seed/types';
 import { fieldsOf, filledText, numberFromText } from './fields';
+import { outletRecord } from './outlet_record';
 import { invalid, ok, refused } from './reply';
 import { signedIn } from './signed_in';
 import { withQueryStatus } from './status_filter';
@@ -75,20 +76,7 @@ export const checkout: ApiModule = ({ router, state }) => {
     '/api/frontend/outlet',
     signedIn(state, () =>
       ok({
-        data: data().outlets.map((outlet) => ({
-          id: outlet.id,
-          name: outlet.name,
-          email: outlet.email,
-          phone: outlet.phone,
-          country_code: outlet.countryCode,
-          latitude: outlet.latitude,
-          longitude: outlet.longitude,
-          city: outlet.city,
-          state: outlet.state,
-          zip_code: outlet.zipCode,
-          address: outlet.address,
-          status: outlet.status,
-        })),
+        data: data().outlets.map(outletRecord),
       }),
     ),
   );

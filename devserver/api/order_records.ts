@@ -3,6 +3,7 @@ import { findVariation, variationNames } from '../catalogue_lookup';
 import { displayDate, displayDateTime, displayTime } from '../dates';
 import { cents, money, plain } from '../money';
 import type { Order, OrderLine, ShopData } from '../seed/types';
+import { outletRecord } from './outlet_record';
 import { userRecordOf } from './user_record';
 
 export const STATUS_NAMES: Record<number, string> = {
@@ -82,21 +83,8 @@ function orderProduct(order: Order, line: OrderLine, data: ShopData) {
 function outletAddress(order: Order, data: ShopData) {
   const outlet = data.outlets.find((each) => each.id === order.outletId);
   if (!outlet) return null;
-  return {
-    id: outlet.id,
-    name: outlet.name,
-    email: outlet.email,
-    phone: outlet.phone,
-    country_code: outlet.countryCode,
-    latitude: outlet.latitude,
-    longitude: outlet.longitude,
-    city: outlet.city,
-    state: outlet.state,
-    zip_code: outlet.zipCode,
-    address: outlet.address,
-    // A text here, unlike the outlet list.
-    status: String(outlet.status),
-  };
+  // A text here, unlike the outlet list.
+  return { ...outletRecord(outlet), status: String(outlet.status) };
 }
 
 export function orderDetails(order: Order, data: ShopData) {

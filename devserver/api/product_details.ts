@@ -2,6 +2,7 @@
 import { cents, money, plain } from '../money';
 import type { Product, ShopData } from '../seed/types';
 import { isWishlisted, ratingOf } from './product_rows';
+import { reviewRecord } from './review_record';
 
 /** The product's reviews, newest first, as many as the limit asks. */
 function reviewsOf(product: Product, data: ShopData, limit: number) {
@@ -9,15 +10,7 @@ function reviewsOf(product: Product, data: ShopData, limit: number) {
     .filter((review) => review.productId === product.id)
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id)
     .slice(0, limit)
-    .map((review) => ({
-      id: review.id,
-      user_id: review.userId,
-      name: data.users.find((user) => user.id === review.userId)?.name ?? '',
-      product_id: review.productId,
-      star: review.star,
-      review: review.review,
-      images: review.images,
-    }));
+    .map((review) => reviewRecord(review, data));
 }
 
 export function productDetails(

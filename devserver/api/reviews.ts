@@ -4,22 +4,11 @@ import type { ApiRequest } from '../router';
 import { type Review, type ShopData, nextId, shopData } from '../seed/types';
 import { type Fields, fieldsOf, intFromText } from './fields';
 import { created, invalid, notFound, ok, refused } from './reply';
+import { reviewRecord } from './review_record';
 import { signedIn } from './signed_in';
 import { filesOf, keepPicture, readPicture, readPictures } from './uploads';
 
 const MAX_PICTURES = 5;
-
-function reviewDetails(review: Review, data: ShopData) {
-  return {
-    id: review.id,
-    user_id: review.userId,
-    name: data.users.find((user) => user.id === review.userId)?.name ?? '',
-    product_id: review.productId,
-    star: review.star,
-    review: review.review,
-    images: review.images,
-  };
-}
 
 /** product_id, star and review as texts (form fields, or the JSON texts of an update). */
 function readReview(
@@ -81,7 +70,7 @@ export const reviews: ApiModule = ({ router, state }) => {
       shop.reviews.push(review);
       return created({
         message: 'Review submitted successfully.',
-        data: reviewDetails(review, shop),
+        data: reviewRecord(review, shop),
       });
     }),
   );
@@ -90,7 +79,7 @@ export const reviews: ApiModule = ({ router, state }) => {
     '/api/frontend/product-review/show/:id',
     signedIn(state, (req, userId) => {
       const review = ownReview(req, userId);
-      return review ? ok({ data: reviewDetails(review, data()) }) : notFound('Review not found.');
+      return review ? ok({ data: reviewRecord(review, data()) }) : notFound('Review not found.');
     }),
   );
 
@@ -106,7 +95,7 @@ export const reviews: ApiModule = ({ router, state }) => {
         return invalid({ product_id: 'The product id does not match the review.' });
       review.star = read.review.star;
       review.review = read.review.text;
-      return ok({ message: 'Review updated successfully.', data: reviewDetails(review, data()) });
+      return ok({ message: 'Review updated successfully.', data: reviewRecord(review, data()) });
     }),
   );
 
@@ -122,7 +111,7 @@ export const reviews: ApiModule = ({ router, state }) => {
       const picture = await readPicture(file);
       if (typeof picture === 'string') return invalid({ image: picture });
       review.images.push(keepPicture(data(), `review-${review.id}`, picture));
-      return ok({ message: 'Image uploaded successfully.', data: reviewDetails(review, data()) });
+      return ok({ message: 'Image uploaded successfully.', data: reviewRecord(review, data()) });
     }),
   );
 
@@ -136,7 +125,7 @@ export const reviews: ApiModule = ({ router, state }) => {
       if (index === undefined || index < 0 || index >= review.images.length)
         return notFound('The review has no picture at that position.');
       review.images.splice(index, 1);
-      return ok({ message: 'Image deleted successfully.', data: reviewDetails(review, data()) });
+      return ok({ message: 'Image deleted successfully.', data: reviewRecord(review, data()) });
     }),
   );
 };
