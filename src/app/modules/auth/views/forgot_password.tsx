@@ -4,26 +4,19 @@ import { View } from 'react-native';
 
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { SwapTitleController } from '@/app/modules/auth/controller/swap_title_controller';
-import { requiredRule } from '@/app/modules/auth/model/form_rules';
 import {
   AuthScreenFrame,
   AuthTitle,
   Gap,
   LinkText,
 } from '@/app/modules/auth/widgets/auth_screen_frame';
-import { CallingCodePicker } from '@/app/modules/auth/widgets/calling_code_picker';
-import { SwapFieldTitle } from '@/app/modules/auth/widgets/swap_field_title';
-import { SwapFormField } from '@/app/modules/auth/widgets/swap_form_field';
+import { IdentityField } from '@/app/modules/auth/widgets/identity_field';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
 import { backAction } from '@/widgets/back_action';
 import { Form, FormState } from '@/widgets/form/form';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
 import { PrimaryButton } from '@/widgets/primary_button';
-import { ValidationRules } from '@/utils/validation_rules';
-
-const rules = new ValidationRules();
-const emailRule = (value: string) => rules.email(value);
 
 /** Asks for the e-mail address or phone number whose password is to be reset. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
@@ -47,15 +40,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       <AuthTitle text={tr('Forgot Password')} testID="forgot-password-title" />
       <Gap size={32} />
       <Form form={form}>
-        <SwapFieldTitle />
-        <Gap size={8} />
-        <SwapFormField
-          phoneController={phone}
-          emailController={email}
-          phoneValidator={requiredRule}
-          emailValidator={emailRule}
-          prefix={<CallingCodePicker />}
-        />
+        <IdentityField phoneController={phone} emailController={email} />
       </Form>
       <Gap size={32} />
       <View style={{ alignItems: 'center' }}>

@@ -7,7 +7,7 @@ import MarkedIcon from '@assets/icons/marked.svg';
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { readRemembered } from '@/app/modules/auth/controller/login_store';
 import { SwapTitleController } from '@/app/modules/auth/controller/swap_title_controller';
-import { passwordRule, requiredRule } from '@/app/modules/auth/model/form_rules';
+import { passwordRule } from '@/app/modules/auth/model/form_rules';
 import { ForgotPasswordScreen } from '@/app/modules/auth/views/forgot_password';
 import { SignUpScreen } from '@/app/modules/auth/views/sign_up';
 import {
@@ -16,9 +16,7 @@ import {
   Gap,
   LinkText,
 } from '@/app/modules/auth/widgets/auth_screen_frame';
-import { CallingCodePicker } from '@/app/modules/auth/widgets/calling_code_picker';
-import { SwapFieldTitle } from '@/app/modules/auth/widgets/swap_field_title';
-import { SwapFormField } from '@/app/modules/auth/widgets/swap_form_field';
+import { IdentityField } from '@/app/modules/auth/widgets/identity_field';
 import { box } from '@/platform/box';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
@@ -31,10 +29,6 @@ import { TextFieldController } from '@/widgets/form/text_field_controller';
 import { FormFieldTitle } from '@/widgets/form_field_title';
 import { AppColors } from '@/widgets/palette';
 import { PrimaryButton } from '@/widgets/primary_button';
-import { ValidationRules } from '@/utils/validation_rules';
-
-const rules = new ValidationRules();
-const emailRule = (value: string) => rules.email(value);
 
 function storedText(key: string): string {
   const value = box.read(key);
@@ -92,15 +86,7 @@ export const SignInScreen = observer(function SignInScreen() {
       />
       <Gap size={32} />
       <Form form={form}>
-        <SwapFieldTitle />
-        <Gap size={8} />
-        <SwapFormField
-          phoneController={phone}
-          emailController={email}
-          phoneValidator={requiredRule}
-          emailValidator={emailRule}
-          prefix={<CallingCodePicker />}
-        />
+        <IdentityField phoneController={phone} emailController={email} />
         <Gap size={16} />
         <FormFieldTitle title={tr('Password')} />
         <Gap size={8} />

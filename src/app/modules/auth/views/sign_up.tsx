@@ -12,9 +12,7 @@ import {
   Gap,
   LinkText,
 } from '@/app/modules/auth/widgets/auth_screen_frame';
-import { CallingCodePicker } from '@/app/modules/auth/widgets/calling_code_picker';
-import { SwapFieldTitle } from '@/app/modules/auth/widgets/swap_field_title';
-import { SwapFormField } from '@/app/modules/auth/widgets/swap_form_field';
+import { IdentityField } from '@/app/modules/auth/widgets/identity_field';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
@@ -25,10 +23,6 @@ import { Form, FormState } from '@/widgets/form/form';
 import { FormFieldTitle } from '@/widgets/form_field_title';
 import { AppColors } from '@/widgets/palette';
 import { PrimaryButton } from '@/widgets/primary_button';
-import { ValidationRules } from '@/utils/validation_rules';
-
-const rules = new ValidationRules();
-const emailRule = (value: string) => rules.email(value);
 
 /** Sign-up by e-mail or phone; the inputs live with the auth controller and outlast the screen. */
 export const SignUpScreen = observer(function SignUpScreen() {
@@ -76,14 +70,9 @@ export const SignUpScreen = observer(function SignUpScreen() {
           validator={requiredRule}
         />
         <Gap size={16} />
-        <SwapFieldTitle />
-        <Gap size={8} />
-        <SwapFormField
+        <IdentityField
           phoneController={auth.phoneController}
           emailController={auth.emailController}
-          phoneValidator={requiredRule}
-          emailValidator={emailRule}
-          prefix={<CallingCodePicker />}
         />
         <Gap size={16} />
         <FormFieldTitle title={tr('Password')} />

@@ -3,9 +3,9 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
+import { CallingCodeMenu } from '@/app/modules/auth/widgets/calling_code_menu';
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
 import { filledRule } from '@/app/modules/profile/model/profile_form_rules';
-import { CallingCodeMenu } from '@/app/modules/profile/widgets/calling_code_menu';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
@@ -18,7 +18,6 @@ import { FormFieldTitle } from '@/widgets/form_field_title';
 import { LoaderCircle } from '@/widgets/loader/loader';
 import { AppColors } from '@/widgets/palette';
 import { PrimaryButton } from '@/widgets/primary_button';
-import { textForm } from '@/widgets/text_form';
 
 const nameRule = filledRule('PLEASE_TYPE_Name');
 const emailRule = filledRule('PLEASE_TYPE_EMAIL');
@@ -45,7 +44,6 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   };
 
   void profile.version;
-  const codes = (auth.countryCodeModel?.data ?? []).map((row) => textForm(row.callingCode));
   const gap = <View style={{ height: scale.h(16) }} />;
   return (
     <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="edit-profile-screen">
@@ -87,12 +85,15 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
             validator={phoneRule}
             prefix={
               <CallingCodeMenu
-                face={profile.countryCodeController.text || auth.selectedCallingCode}
-                codes={codes}
-                onChoose={(code) => {
+                value={profile.countryCodeController.text || auth.selectedCallingCode}
+                countryCodes={auth.countryCodeModel}
+                onSelect={(code) => {
                   profile.countryCodeController.setText(code);
                   profile.update();
                 }}
+                closedWhileEmpty
+                testID="profile-calling-code"
+                partsTestID="profile-calling-code"
               />
             }
           />

@@ -3,9 +3,11 @@ import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import DownIcon from '@assets/icons/down.svg';
+import type { CountryCodeModel } from '@/data/model/country_code_model';
 import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
+import { textForm } from '@/widgets/text_form';
 
 type Anchor = { x: number; y: number; width: number };
 
@@ -14,45 +16,64 @@ const MENU_MAX_HEIGHT = 320;
 
 export type CallingCodeMenuProps = {
   /** The code shown on the face. */
-  face: string;
-  /** The entries, in order; until there are some the menu doesn't open. */
-  codes: readonly string[];
-  onChoose: (code: string) => void;
+  value: string;
+  /** The entries are the calling codes of its rows, in order; none until it has arrived. */
+  countryCodes: CountryCodeModel | undefined;
+  onSelect: (code: string) => void;
+  /** Keeps the menu shut while it has no entries; otherwise it opens empty. */
+  closedWhileEmpty?: boolean;
+  /** The face button's test id. */
+  testID: string;
+  /**
+   * What the other parts' test ids start with: the face text (`-face`), the
+   * menu (`-menu`), its backdrop (`-menu-backdrop`), the entries (`-entry-<n>`).
+   */
+  partsTestID: string;
 };
 
-/** A calling-code face with a down arrow; a tap opens the list of codes below it. */
+/**
+ * The calling-code menu of the phone inputs: a face with the selected code
+ * and a down arrow; a tap opens the list of codes just below it.
+ */
 export const CallingCodeMenu = observer(function CallingCodeMenu({
-  face,
-  codes,
-  onChoose,
+  value,
+  countryCodes,
+  onSelect,
+  closedWhileEmpty = false,
+  testID,
+  partsTestID,
 }: CallingCodeMenuProps) {
   const scale = useScale();
-  const faceRef = useRef<View>(null);
+  const face = useRef<View>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  // Where the menu hangs: under the face, once the face has been measured.
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
+  const codes = (countryCodes?.data ?? []).map((row) => textForm(row.callingCode));
 
   const open = () => {
-    if (codes.length === 0) return;
-    faceRef.current?.measureInWindow((x, y, width, height) =>
-      setAnchor({ x, y: y + height, width }),
-    );
-  };
-  const choose = (code: string) => {
+    if (closedWhileEmpty && codes.length === 0) return;
     setAnchor(undefined);
-    onChoose(code);
+    setMenuOpen(true);
+    face.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y: y + height, width }));
+  };
+  const close = () => setMenuOpen(false);
+  const choose = (code: string) => {
+    close();
+    onSelect(code);
   };
 
   return (
     <>
       <Pressable
-        ref={faceRef}
-        testID="profile-calling-code"
+        ref={face}
+        testID={testID}
         accessibilityRole="button"
         onPress={open}
         style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
       >
         <CustomText
-          testID="profile-calling-code-face"
-          text={face}
+          testID={`${partsTestID}-face`}
+          text={value}
           fontSize={16}
           fontWeight={500}
           color={AppColors.heading}
@@ -60,26 +81,30 @@ export const CallingCodeMenu = observer(function CallingCodeMenu({
         <View style={{ width: scale.w(5) }} />
         <DownIcon width={scale.w(24)} height={scale.h(24)} />
       </Pressable>
-      <Modal
-        transparent
-        visible={anchor !== undefined}
-        animationType="none"
-        onRequestClose={() => setAnchor(undefined)}
-      >
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(undefined)} />
-        {anchor ? (
+      <Modal transparent visible={menuOpen} animationType="none" onRequestClose={close}>
+        <Pressable
+          testID={`${partsTestID}-menu-backdrop`}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
+        {menuOpen ? (
           <View
-            testID="profile-calling-code-menu"
+            testID={`${partsTestID}-menu`}
             style={[
               styles.menu,
-              { left: anchor.x, top: anchor.y, minWidth: Math.max(anchor.width, scale.w(85)) },
+              {
+                left: anchor?.x ?? 0,
+                top: anchor?.y ?? 0,
+                minWidth: Math.max(anchor?.width ?? 0, scale.w(85)),
+                opacity: anchor ? 1 : 0,
+              },
             ]}
           >
             <ScrollView style={{ maxHeight: MENU_MAX_HEIGHT }}>
               {codes.map((code, index) => (
                 <Pressable
                   key={`${code}-${index}`}
-                  testID={`profile-calling-code-entry-${index}`}
+                  testID={`${partsTestID}-entry-${index}`}
                   accessibilityRole="menuitem"
                   onPress={() => choose(code)}
                   style={{ height: 32, justifyContent: 'center', paddingHorizontal: 12 }}
