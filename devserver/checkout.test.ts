@@ -1,11 +1,6 @@
-import { startTestServer, type TestServer } from './test_client';
+import { setUpTestServer } from './test_client';
 
-let shop: TestServer;
-beforeAll(async () => {
-  shop = await startTestServer();
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.control('reset'));
+const shop = setUpTestServer({ resetEachTest: true });
 
 test('payment methods: cash on delivery first, the wallet (id 2) second, then the enabled gateways', async () => {
   const rows: { id: number; slug: string }[] = (

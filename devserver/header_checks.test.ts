@@ -1,11 +1,6 @@
-import { startTestServer, type TestServer } from './test_client';
+import { categoryWiseBody, setUpTestServer } from './test_client';
 
-let shop: TestServer;
-beforeAll(async () => {
-  shop = await startTestServer();
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.control('reset'));
+const shop = setUpTestServer({ resetEachTest: true });
 
 /** Calls that need the signed-in user's token. */
 const WITH_TOKEN: [method: string, path: string][] = [
@@ -116,17 +111,7 @@ describe('the token', () => {
   test('the category-wise list and the coupon check need no token', async () => {
     const list = await shop.call('/api/frontend/product/category-wise-products', {
       token: null,
-      body: {
-        category: '',
-        brand: null,
-        status: 5,
-        sort_by: '',
-        min_price: null,
-        max_price: null,
-        name: '',
-        variation: null,
-        page: 1,
-      },
+      body: categoryWiseBody(),
     });
     const coupon = await shop.call('/api/frontend/coupon/coupon-checking', {
       token: null,

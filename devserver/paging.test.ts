@@ -1,10 +1,6 @@
-import { startTestServer, type TestServer } from './test_client';
+import { categoryWiseBody, setUpTestServer } from './test_client';
 
-let shop: TestServer;
-beforeAll(async () => {
-  shop = await startTestServer();
-});
-afterAll(() => shop.close());
+const shop = setUpTestServer();
 
 const ids = (rows: { id: number }[]) => rows.map((row) => row.id);
 
@@ -76,20 +72,7 @@ test('returns are paged for their own user only', async () => {
 
 describe('the category-wise list', () => {
   const list = (body: Record<string, unknown>) =>
-    shop.call('/api/frontend/product/category-wise-products', {
-      body: {
-        category: '',
-        brand: null,
-        status: 5,
-        sort_by: '',
-        min_price: null,
-        max_price: null,
-        name: '',
-        variation: null,
-        page: 1,
-        ...body,
-      },
-    });
+    shop.call('/api/frontend/product/category-wise-products', { body: categoryWiseBody(body) });
 
   test('pages of six with last_page and the page links', async () => {
     const first = (await list({ category: 'men' })).json.data;

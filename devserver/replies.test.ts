@@ -41,13 +41,9 @@ import { TotalOrdersCount } from '@/data/model/total_orders_count_model';
 import { TotalReturnOrdersCount } from '@/data/model/total_return_orders_model';
 import { TotalWalletBalance } from '@/data/model/total_wallet_balance';
 
-import { type CallOptions, startTestServer, type TestServer } from './test_client';
+import { type CallOptions, categoryWiseBody, setUpTestServer } from './test_client';
 
-let shop: TestServer;
-beforeAll(async () => {
-  shop = await startTestServer();
-});
-afterAll(() => shop.close());
+const shop = setUpTestServer();
 
 type Reader = (json: unknown) => unknown;
 
@@ -177,23 +173,12 @@ test('category-wise pages of every category, with filters', async () => {
       node.slug,
       ...flatten(node.children as { slug: string; children: unknown[] }[]),
     ]);
-  const body = {
-    brand: null,
-    status: 5,
-    sort_by: '',
-    min_price: null,
-    max_price: null,
-    name: '',
-    variation: null,
-  };
   for (const category of ['', ...flatten(tree)]) {
     for (const page of [1, 2]) {
       await read(
         '/api/frontend/product/category-wise-products',
         (json) => CategoryWiseProduct.fromJson(json),
-        {
-          body: { category, ...body, page },
-        },
+        { body: categoryWiseBody({ category, page }) },
       );
     }
   }
@@ -201,14 +186,13 @@ test('category-wise pages of every category, with filters', async () => {
     '/api/frontend/product/category-wise-products',
     (json) => CategoryWiseProduct.fromJson(json),
     {
-      body: {
-        ...body,
+      body: categoryWiseBody({
         category: 'women',
         brand: '[3]',
         sort_by: 'top_rated',
         variation: '[{"attribute":1,"option":1}]',
         page: 1,
-      },
+      }),
     },
   );
 });

@@ -1,10 +1,6 @@
-import { startTestServer, type TestServer } from './test_client';
+import { setUpTestServer } from './test_client';
 
-let shop: TestServer;
-beforeAll(async () => {
-  shop = await startTestServer();
-});
-afterAll(() => shop.close());
+const shop = setUpTestServer();
 
 const data = async (path: string, token: string | null = 'demo-token') =>
   (await shop.call(path, { token })).json.data;

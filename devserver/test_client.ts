@@ -1,6 +1,7 @@
 /**
- * For the server's own Jest tests: a server on a free port and a small HTTP
- * client over node:http (Jest's React Native set-up replaces the global fetch).
+ * For the server's own Jest tests: a server on a free port, a small HTTP
+ * client over node:http (Jest's React Native set-up replaces the global fetch)
+ * and the request bodies several test files send.
  */
 import { request as httpRequest, type Server } from 'node:http';
 
@@ -111,6 +112,47 @@ export async function startTestServer(): Promise<TestServer> {
     await new Promise<void>((done) => server.close(() => done()));
   };
   return { base, call, control, close };
+}
+
+/**
+ * The server of one test file (call once at the top): started before its tests and
+ * closed after them; with resetEachTest, put back to the seeded data before each test.
+ */
+export function setUpTestServer(options: { resetEachTest?: boolean } = {}): TestServer {
+  let server: TestServer | undefined;
+  const running = (): TestServer => {
+    if (!server) throw new Error('the test server is not running');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => running().close());
+  if (options.resetEachTest) beforeEach(() => running().control('reset'));
+  return {
+    get base() {
+      return running().base;
+    },
+    call: (path, callOptions) => running().call(path, callOptions),
+    control: (action, body) => running().control(action, body),
+    close: () => running().close(),
+  };
+}
+
+/** The category-wise list's body as the app sends it unfiltered (first page), with changes. */
+export function categoryWiseBody(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    category: '',
+    brand: null,
+    status: 5,
+    sort_by: '',
+    min_price: null,
+    max_price: null,
+    name: '',
+    variation: null,
+    page: 1,
+    ...changes,
+  };
 }
 
 /** A tiny valid PNG, for upload tests. */

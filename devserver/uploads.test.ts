@@ -1,11 +1,6 @@
-import { pictureFile, startTestServer, type TestServer } from './test_client';
+import { pictureFile, setUpTestServer } from './test_client';
 
-let shop: TestServer;
-beforeAll(async () => {
-  shop = await startTestServer();
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.control('reset'));
+const shop = setUpTestServer({ resetEachTest: true });
 
 function form(fields: Record<string, string>, files: [string, File][] = []): FormData {
   const body = new FormData();
