@@ -1,22 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { SwapTitleController } from '@/app/modules/auth/controller/swap_title_controller';
-import {
-  AuthScreenFrame,
-  AuthTitle,
-  Gap,
-  LinkText,
-} from '@/app/modules/auth/widgets/auth_screen_frame';
+import { AuthFooterLink, AuthMainButton } from '@/app/modules/auth/widgets/auth_form_actions';
+import { AuthScreenFrame } from '@/app/modules/auth/widgets/auth_screen_frame';
 import { IdentityField } from '@/app/modules/auth/widgets/identity_field';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
 import { backAction } from '@/widgets/back_action';
 import { Form, FormState } from '@/widgets/form/form';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
-import { PrimaryButton } from '@/widgets/primary_button';
 
 /** Asks for the e-mail address or phone number whose password is to be reset. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
@@ -36,20 +30,17 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   };
 
   return (
-    <AuthScreenFrame busy={auth.isLoading} testID="forgot-password-screen">
-      <AuthTitle text={tr('Forgot Password')} testID="forgot-password-title" />
-      <Gap size={32} />
+    <AuthScreenFrame
+      busy={auth.isLoading}
+      testID="forgot-password-screen"
+      title={tr('Forgot Password')}
+      titleTestID="forgot-password-title"
+    >
       <Form form={form}>
         <IdentityField phoneController={phone} emailController={email} />
       </Form>
-      <Gap size={32} />
-      <View style={{ alignItems: 'center' }}>
-        <PrimaryButton testID="get-otp-button" text={tr('Get OTP')} width={328} onTap={getOtp} />
-      </View>
-      <Gap size={24} />
-      <View style={{ alignItems: 'center' }}>
-        <LinkText testID="back-to-sign-in" text={tr('Back to sign in')} onTap={backAction} />
-      </View>
+      <AuthMainButton testID="get-otp-button" text={tr('Get OTP')} onTap={getOtp} />
+      <AuthFooterLink testID="back-to-sign-in" text={tr('Back to sign in')} onTap={backAction} />
     </AuthScreenFrame>
   );
 });

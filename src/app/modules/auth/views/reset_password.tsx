@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { SwapTitleController } from '@/app/modules/auth/controller/swap_title_controller';
 import type { CodeScreenParams } from '@/app/modules/auth/model/code_screen_params';
 import { matchRule, passwordRule } from '@/app/modules/auth/model/form_rules';
-import { AuthScreenFrame, AuthTitle, Gap } from '@/app/modules/auth/widgets/auth_screen_frame';
+import { AuthMainButton } from '@/app/modules/auth/widgets/auth_form_actions';
+import { AuthScreenFrame, Gap } from '@/app/modules/auth/widgets/auth_screen_frame';
+import { TitledField } from '@/app/modules/auth/widgets/titled_field';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
-import { CustomFormField } from '@/widgets/custom_form_field';
 import { Form, FormState } from '@/widgets/form/form';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
-import { FormFieldTitle } from '@/widgets/form_field_title';
-import { PrimaryButton } from '@/widgets/primary_button';
 
 /**
  * The new password for the identity the screen was opened with. On the phone
@@ -48,32 +46,30 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({
   };
 
   return (
-    <AuthScreenFrame busy={auth.isLoading} testID="reset-password-screen">
-      <AuthTitle text={tr('Reset Password')} testID="reset-password-title" />
-      <Gap size={32} />
+    <AuthScreenFrame
+      busy={auth.isLoading}
+      testID="reset-password-screen"
+      title={tr('Reset Password')}
+      titleTestID="reset-password-title"
+    >
       <Form form={form}>
-        <FormFieldTitle title={tr('New Password')} />
-        <Gap size={8} />
-        <CustomFormField
+        <TitledField
+          title={tr('New Password')}
           testID="new-password-input"
           controller={password}
           validator={passwordRule}
           obscure
         />
         <Gap size={16} />
-        <FormFieldTitle title={tr('Confirm Password')} />
-        <Gap size={8} />
-        <CustomFormField
+        <TitledField
+          title={tr('Confirm Password')}
           testID="confirm-password-input"
           controller={confirmation}
           validator={sameAsPassword}
           obscure
         />
       </Form>
-      <Gap size={32} />
-      <View style={{ alignItems: 'center' }}>
-        <PrimaryButton testID="reset-submit" text={tr('Submit')} width={328} onTap={submit} />
-      </View>
+      <AuthMainButton testID="reset-submit" text={tr('Submit')} onTap={submit} />
     </AuthScreenFrame>
   );
 });

@@ -7,28 +7,21 @@ import MarkedIcon from '@assets/icons/marked.svg';
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { readRemembered } from '@/app/modules/auth/controller/login_store';
 import { SwapTitleController } from '@/app/modules/auth/controller/swap_title_controller';
-import { passwordRule } from '@/app/modules/auth/model/form_rules';
 import { ForgotPasswordScreen } from '@/app/modules/auth/views/forgot_password';
 import { SignUpScreen } from '@/app/modules/auth/views/sign_up';
-import {
-  AuthScreenFrame,
-  AuthTitle,
-  Gap,
-  LinkText,
-} from '@/app/modules/auth/widgets/auth_screen_frame';
+import { AuthFooterLink, AuthMainButton } from '@/app/modules/auth/widgets/auth_form_actions';
+import { AuthScreenFrame, Gap, LinkText } from '@/app/modules/auth/widgets/auth_screen_frame';
 import { IdentityField } from '@/app/modules/auth/widgets/identity_field';
+import { PasswordField } from '@/app/modules/auth/widgets/titled_field';
 import { box } from '@/platform/box';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
-import { CustomFormField } from '@/widgets/custom_form_field';
 import { CustomText } from '@/widgets/custom_text';
 import { Form, FormState } from '@/widgets/form/form';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
-import { FormFieldTitle } from '@/widgets/form_field_title';
 import { AppColors } from '@/widgets/palette';
-import { PrimaryButton } from '@/widgets/primary_button';
 
 function storedText(key: string): string {
   const value = box.read(key);
@@ -76,26 +69,17 @@ export const SignInScreen = observer(function SignInScreen() {
 
   const RememberIcon = rememberMe ? MarkedIcon : CheckIcon;
   return (
-    <AuthScreenFrame busy={auth.isLoading} testID="sign-in-screen">
-      <AuthTitle text={tr('Sing In')} testID="sign-in-title" />
-      <Gap size={8} />
-      <CustomText
-        text={tr('Sign in to continue shopping')}
-        fontSize={16}
-        color={AppColors.inactive}
-      />
-      <Gap size={32} />
+    <AuthScreenFrame
+      busy={auth.isLoading}
+      testID="sign-in-screen"
+      title={tr('Sing In')}
+      titleTestID="sign-in-title"
+      subtitle={tr('Sign in to continue shopping')}
+    >
       <Form form={form}>
         <IdentityField phoneController={phone} emailController={email} />
         <Gap size={16} />
-        <FormFieldTitle title={tr('Password')} />
-        <Gap size={8} />
-        <CustomFormField
-          testID="password-input"
-          controller={password}
-          validator={passwordRule}
-          obscure
-        />
+        <PasswordField controller={password} />
       </Form>
       <Gap size={16} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -121,20 +105,13 @@ export const SignInScreen = observer(function SignInScreen() {
           onTap={() => nav.push(ForgotPasswordScreen, {})}
         />
       </View>
-      <Gap size={32} />
-      <View style={{ alignItems: 'center' }}>
-        <PrimaryButton testID="sign-in-button" text={tr('Sign In')} width={328} onTap={signIn} />
-      </View>
-      <Gap size={24} />
-      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-        <CustomText text={tr("Don't have an account?")} fontSize={14} color={AppColors.heading} />
-        <View style={{ width: scale.w(4) }} />
-        <LinkText
-          testID="sign-up-link"
-          text={tr('Sign Up')}
-          onTap={() => nav.push(SignUpScreen, {})}
-        />
-      </View>
+      <AuthMainButton testID="sign-in-button" text={tr('Sign In')} onTap={signIn} />
+      <AuthFooterLink
+        question={tr("Don't have an account?")}
+        testID="sign-up-link"
+        text={tr('Sign Up')}
+        onTap={() => nav.push(SignUpScreen, {})}
+      />
     </AuthScreenFrame>
   );
 });

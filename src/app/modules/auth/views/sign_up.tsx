@@ -1,34 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { SwapTitleController } from '@/app/modules/auth/controller/swap_title_controller';
-import { passwordRule, requiredRule } from '@/app/modules/auth/model/form_rules';
+import { requiredRule } from '@/app/modules/auth/model/form_rules';
 import { SignInScreen } from '@/app/modules/auth/views/sign_in';
-import {
-  AuthScreenFrame,
-  AuthTitle,
-  Gap,
-  LinkText,
-} from '@/app/modules/auth/widgets/auth_screen_frame';
+import { AuthFooterLink, AuthMainButton } from '@/app/modules/auth/widgets/auth_form_actions';
+import { AuthScreenFrame, Gap } from '@/app/modules/auth/widgets/auth_screen_frame';
 import { IdentityField } from '@/app/modules/auth/widgets/identity_field';
+import { PasswordField, TitledField } from '@/app/modules/auth/widgets/titled_field';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
-import { useScale } from '@/platform/scale';
-import { CustomFormField } from '@/widgets/custom_form_field';
-import { CustomText } from '@/widgets/custom_text';
 import { Form, FormState } from '@/widgets/form/form';
-import { FormFieldTitle } from '@/widgets/form_field_title';
-import { AppColors } from '@/widgets/palette';
-import { PrimaryButton } from '@/widgets/primary_button';
 
 /** Sign-up by e-mail or phone; the inputs live with the auth controller and outlast the screen. */
 export const SignUpScreen = observer(function SignUpScreen() {
   const auth = useController(AuthController);
   const swap = useController(SwapTitleController);
-  const scale = useScale();
   const [form] = useState(() => new FormState());
 
   useEffect(() => {
@@ -56,15 +45,16 @@ export const SignUpScreen = observer(function SignUpScreen() {
   };
 
   return (
-    <AuthScreenFrame busy={auth.isLoading} testID="sign-up-screen">
-      <AuthTitle text={tr('Sign Up')} testID="sign-up-title" />
-      <Gap size={8} />
-      <CustomText text={tr("Let's create your account")} fontSize={16} color={AppColors.inactive} />
-      <Gap size={32} />
+    <AuthScreenFrame
+      busy={auth.isLoading}
+      testID="sign-up-screen"
+      title={tr('Sign Up')}
+      titleTestID="sign-up-title"
+      subtitle={tr("Let's create your account")}
+    >
       <Form form={form}>
-        <FormFieldTitle title={tr('Name')} />
-        <Gap size={8} />
-        <CustomFormField
+        <TitledField
+          title={tr('Name')}
           testID="name-input"
           controller={auth.nameController}
           validator={requiredRule}
@@ -75,29 +65,15 @@ export const SignUpScreen = observer(function SignUpScreen() {
           emailController={auth.emailController}
         />
         <Gap size={16} />
-        <FormFieldTitle title={tr('Password')} />
-        <Gap size={8} />
-        <CustomFormField
-          testID="password-input"
-          controller={auth.passwordController}
-          validator={passwordRule}
-          obscure
-        />
+        <PasswordField controller={auth.passwordController} />
       </Form>
-      <Gap size={32} />
-      <View style={{ alignItems: 'center' }}>
-        <PrimaryButton testID="sign-up-button" text={tr('Sign Up')} width={328} onTap={signUp} />
-      </View>
-      <Gap size={24} />
-      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-        <CustomText text={tr('Already have an account?')} fontSize={14} color={AppColors.heading} />
-        <View style={{ width: scale.w(4) }} />
-        <LinkText
-          testID="sign-in-link"
-          text={tr('Sign In')}
-          onTap={() => nav.push(SignInScreen, {})}
-        />
-      </View>
+      <AuthMainButton testID="sign-up-button" text={tr('Sign Up')} onTap={signUp} />
+      <AuthFooterLink
+        question={tr('Already have an account?')}
+        testID="sign-in-link"
+        text={tr('Sign In')}
+        onTap={() => nav.push(SignInScreen, {})}
+      />
     </AuthScreenFrame>
   );
 });

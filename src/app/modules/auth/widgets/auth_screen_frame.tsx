@@ -10,12 +10,28 @@ import { AppColors } from '@/widgets/palette';
 type AuthScreenFrameProps = {
   /** Lays the busy overlay over the screen. */
   busy: boolean;
+  /** The screen's title (translated): large, bold, in the primary colour. */
+  title: string;
+  titleTestID?: string;
+  /** A line under the title (translated). */
+  subtitle?: string;
   children: ReactNode;
   testID?: string;
 };
 
-/** The page of every account screen: the back bar, a centred scrolling column, the busy overlay. */
-export function AuthScreenFrame({ busy, children, testID }: AuthScreenFrameProps) {
+/**
+ * The page of every account screen: the back bar, a centred scrolling column
+ * that starts with the title (and its subtitle) 32 above the content, and the
+ * busy overlay.
+ */
+export function AuthScreenFrame({
+  busy,
+  title,
+  titleTestID,
+  subtitle,
+  children,
+  testID,
+}: AuthScreenFrameProps) {
   const scale = useScale();
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: AppColors.white }}>
@@ -29,23 +45,24 @@ export function AuthScreenFrame({ busy, children, testID }: AuthScreenFrameProps
           paddingBottom: scale.h(24),
         }}
       >
+        <CustomText
+          testID={titleTestID}
+          text={title}
+          fontSize={26}
+          fontWeight={700}
+          color={AppColors.primary}
+        />
+        {subtitle === undefined ? null : (
+          <>
+            <Gap size={8} />
+            <CustomText text={subtitle} fontSize={16} color={AppColors.inactive} />
+          </>
+        )}
+        <Gap size={32} />
         {children}
       </ScrollView>
       {busy ? <LoaderCircle /> : null}
     </View>
-  );
-}
-
-/** The screen's title: large, bold, in the primary colour. */
-export function AuthTitle({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <CustomText
-      testID={testID}
-      text={text}
-      fontSize={26}
-      fontWeight={700}
-      color={AppColors.primary}
-    />
   );
 }
 

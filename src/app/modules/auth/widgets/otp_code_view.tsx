@@ -6,22 +6,16 @@ import { OTPController } from '@/app/modules/auth/controller/otp_controller';
 import { SwapTitleController } from '@/app/modules/auth/controller/swap_title_controller';
 import { requiredRule } from '@/app/modules/auth/model/form_rules';
 import { SignInScreen } from '@/app/modules/auth/views/sign_in';
-import {
-  AuthScreenFrame,
-  AuthTitle,
-  Gap,
-  LinkText,
-} from '@/app/modules/auth/widgets/auth_screen_frame';
+import { AuthFooterLink, AuthMainButton } from '@/app/modules/auth/widgets/auth_form_actions';
+import { AuthScreenFrame, Gap, LinkText } from '@/app/modules/auth/widgets/auth_screen_frame';
+import { TitledField } from '@/app/modules/auth/widgets/titled_field';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
-import { CustomFormField } from '@/widgets/custom_form_field';
 import { CustomText } from '@/widgets/custom_text';
 import { Form, FormState } from '@/widgets/form/form';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
-import { FormFieldTitle } from '@/widgets/form_field_title';
 import { AppColors } from '@/widgets/palette';
-import { PrimaryButton } from '@/widgets/primary_button';
 
 export type OtpCodeViewProps = {
   /** Checks the typed code (any non-empty text) in the mode of the moment. */
@@ -47,13 +41,15 @@ export const OtpCodeView = observer(function OtpCodeView({
   };
 
   return (
-    <AuthScreenFrame busy={otp.isLoading} testID={testID}>
-      <AuthTitle text={tr(swap.emailMode ? 'Verify Email' : 'Verify Number')} testID="otp-title" />
-      <Gap size={32} />
+    <AuthScreenFrame
+      busy={otp.isLoading}
+      testID={testID}
+      title={tr(swap.emailMode ? 'Verify Email' : 'Verify Number')}
+      titleTestID="otp-title"
+    >
       <Form form={form}>
-        <FormFieldTitle title={tr('Enter OTP')} />
-        <Gap size={8} />
-        <CustomFormField
+        <TitledField
+          title={tr('Enter OTP')}
           testID="otp-input"
           controller={code}
           validator={requiredRule}
@@ -73,18 +69,12 @@ export const OtpCodeView = observer(function OtpCodeView({
           onTap={() => resend(otp, swap.emailMode)}
         />
       </View>
-      <Gap size={32} />
-      <View style={{ alignItems: 'center' }}>
-        <PrimaryButton testID="otp-verify" text={tr('Verify')} width={328} onTap={onVerify} />
-      </View>
-      <Gap size={24} />
-      <View style={{ alignItems: 'center' }}>
-        <LinkText
-          testID="back-to-sign-in"
-          text={tr('Back to sign in')}
-          onTap={() => nav.offAll(SignInScreen, {})}
-        />
-      </View>
+      <AuthMainButton testID="otp-verify" text={tr('Verify')} onTap={onVerify} />
+      <AuthFooterLink
+        testID="back-to-sign-in"
+        text={tr('Back to sign in')}
+        onTap={() => nav.offAll(SignInScreen, {})}
+      />
     </AuthScreenFrame>
   );
 });
