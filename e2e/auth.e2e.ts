@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { seedStore } from './support/browser';
+import { openShell } from './support/app_start';
 import { setUpApp } from './support/harness';
-import { baseUrl, shop, type JournalEntry } from './support/shop';
+import { shop, type JournalEntry } from './support/shop';
 
 const app = setUpApp();
 
@@ -23,18 +23,6 @@ const OTP = '1234';
  * top one comes last.
  */
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
-
-/** Starts the app on the fake clock and waits for the shell after the splash. */
-async function openShell(store: Record<string, unknown> = {}): Promise<Page> {
-  const page = app.page();
-  await seedStore(page, store);
-  await page.clock.install();
-  await page.goto(baseUrl());
-  await page.getByTestId('splash-logo').waitFor();
-  await page.clock.runFor(3100);
-  await top(page, 'navbar-view-page-0').waitFor();
-  return page;
-}
 
 /** From the shell, through the profile tab's guest header. */
 async function openFromProfile(page: Page, button: 'sign-in' | 'sign-up'): Promise<void> {
@@ -69,7 +57,7 @@ async function expectOnlyShell(page: Page): Promise<void> {
 }
 
 test('phone sign-in with the mark on: signed in across a restart, remembered after logout', async () => {
-  const page = await openShell();
+  const page = await openShell(app.page());
   await openFromProfile(page, 'sign-in');
   await top(page, 'calling-code-face').getByText(NADIA.code).waitFor();
   await page.screenshot({ path: 'test-results/sign-in.png' });
@@ -128,7 +116,7 @@ test('phone sign-in with the mark on: signed in across a restart, remembered aft
 });
 
 test('e-mail sign-in with the mark off forgets the remembered e-mail', async () => {
-  const page = await openShell({ isLogedIn: false, email: 'old@example.com' });
+  const page = await openShell(app.page(), { isLogedIn: false, email: 'old@example.com' });
   await openFromProfile(page, 'sign-in');
   await top(page, 'remember-on').waitFor();
   await top(page, 'swap-field-link').click();
@@ -148,7 +136,7 @@ test('e-mail sign-in with the mark off forgets the remembered e-mail', async () 
 });
 
 test('a wrong password is refused: the screen stays and nothing is stored', async () => {
-  const page = await openShell();
+  const page = await openShell(app.page());
   await openFromProfile(page, 'sign-in');
   await top(page, 'phone-input').fill(NADIA.phone);
   await top(page, 'password-input').fill('wrong-pass');
@@ -163,7 +151,7 @@ test('a wrong password is refused: the screen stays and nothing is stored', asyn
 
 test('sign-up by e-mail with the code step on: code screen, resend, verify, a fresh shell', async () => {
   await shop.switches({ site_email_verification: 5 });
-  const page = await openShell();
+  const page = await openShell(app.page());
   await openFromProfile(page, 'sign-up');
   await page.screenshot({ path: 'test-results/sign-up.png' });
   await top(page, 'swap-field-link').click();
@@ -201,7 +189,7 @@ test('sign-up by e-mail with the code step on: code screen, resend, verify, a fr
 
 test('password reset by e-mail: code, new password, signed in on a fresh shell', async () => {
   await shop.switches({ site_email_verification: 5 });
-  const page = await openShell();
+  const page = await openShell(app.page());
   await openFromProfile(page, 'sign-in');
   await top(page, 'forgot-password-link').click();
   await top(page, 'forgot-password-screen').waitFor();

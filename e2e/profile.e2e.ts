@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { seedStore } from './support/browser';
+import { openShell } from './support/app_start';
 import { setUpApp } from './support/harness';
-import { baseUrl, shop, type JournalEntry } from './support/shop';
+import { shop, type JournalEntry } from './support/shop';
 
 const app = setUpApp();
 
@@ -18,13 +18,7 @@ const MEMBER_ROWS = [
 
 /** Starts the app (with a store, when given), waits out the splash and turns to the profile tab. */
 async function openProfileTab(store?: Record<string, unknown>): Promise<Page> {
-  const page = app.page();
-  if (store) await seedStore(page, store);
-  await page.clock.install();
-  await page.goto(baseUrl());
-  await page.getByTestId('splash-logo').waitFor();
-  await page.clock.runFor(3100);
-  await page.getByTestId('navbar-view-page-0').waitFor();
+  const page = await openShell(app.page(), store);
   await page.getByTestId('bottom-nav-profile').click();
   await page.getByTestId('profile-screen').waitFor();
   return page;

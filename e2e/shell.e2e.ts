@@ -1,24 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { seedStore } from './support/browser';
+import { openShell } from './support/app_start';
 import { setUpApp } from './support/harness';
-import { baseUrl } from './support/shop';
 
 const app = setUpApp();
 
-// window.__tradeholmExitCount and window.__tradeholmPush are declared by the web build.
+const MEMBER = { isLogedIn: true, token: 'Bearer demo-token' };
 
-/** Starts the app on the fake clock and waits for the shell after the splash. */
-async function openShell(store: Record<string, unknown> = {}): Promise<Page> {
-  const page = app.page();
-  await seedStore(page, store);
-  await page.clock.install();
-  await page.goto(baseUrl());
-  await page.getByTestId('splash-logo').waitFor();
-  await page.clock.runFor(3100);
-  await page.getByTestId('navbar-view-page-0').waitFor();
-  return page;
-}
+// window.__tradeholmExitCount and window.__tradeholmPush are declared by the web build.
 
 const exitCount = (page: Page) => page.evaluate(() => window.__tradeholmExitCount ?? 0);
 const selected = (page: Page, slot: string) =>
@@ -31,14 +20,14 @@ const backs: [string, (page: Page) => Promise<void>][] = [
 ];
 
 test('the shell at phone size', async () => {
-  const page = await openShell();
+  const page = await openShell(app.page());
   await page.screenshot({ path: 'test-results/shell.png' });
   expect(await selected(page, 'home')).toBe('true');
   expect(await page.getByTestId('shell-cart-dot').count()).toBe(0);
 });
 
 test('a guest tapping Wishlist gets the sign-in screen; the bar keeps its page', async () => {
-  const page = await openShell();
+  const page = await openShell(app.page());
   await page.getByTestId('bottom-nav-category').click();
   await page.getByTestId('navbar-view-page-1').waitFor();
   await page.getByTestId('bottom-nav-wishlist').click();
@@ -48,14 +37,14 @@ test('a guest tapping Wishlist gets the sign-in screen; the bar keeps its page',
 });
 
 test('a guest tapping the centre button sees the cart page', async () => {
-  const page = await openShell();
+  const page = await openShell(app.page());
   await page.getByTestId('shell-cart-button').click();
   await page.getByTestId('navbar-view-page-2').waitFor();
 });
 
 describe.each(backs)('back by %s', (_name, back) => {
   test('twice within 2 seconds on the home page leaves the app', async () => {
-    const page = await openShell();
+    const page = await openShell(app.page());
     await back(page);
     await page.getByText('Press back again to exit.').waitFor();
     await page.clock.runFor(1900);
@@ -65,7 +54,7 @@ describe.each(backs)('back by %s', (_name, back) => {
   });
 
   test('twice more than 2 seconds apart shows the notice twice and stays', async () => {
-    const page = await openShell();
+    const page = await openShell(app.page());
     await back(page);
     await page.getByTestId('exit-notice').waitFor();
     await page.clock.runFor(2100);
@@ -76,7 +65,7 @@ describe.each(backs)('back by %s', (_name, back) => {
   });
 
   test('on another page returns to the home page', async () => {
-    const page = await openShell();
+    const page = await openShell(app.page());
     await page.getByTestId('bottom-nav-profile').click();
     await page.getByTestId('navbar-view-page-4').waitFor();
     await back(page);
@@ -87,7 +76,7 @@ describe.each(backs)('back by %s', (_name, back) => {
 });
 
 test('a foreground push message is shown as a notification of the one channel', async () => {
-  const page = await openShell({ isLogedIn: true, token: 'Bearer demo-token' });
+  const page = await openShell(app.page(), MEMBER);
   const data = { topic: 'general', title: 'Sale', body: 'Half price today' };
   await page.evaluate((push) => {
     const message = {
@@ -106,7 +95,7 @@ test('a foreground push message is shown as a notification of the one channel', 
 });
 
 test('a foreground order message opens the order history at once, one more for each', async () => {
-  const page = await openShell({ isLogedIn: true, token: 'Bearer demo-token' });
+  const page = await openShell(app.page(), MEMBER);
   await page.evaluate(() => {
     const message = {
       data: { topic: 'Order Notification', title: 'Order', body: 'Confirmed', order_id: '1' },
@@ -132,7 +121,7 @@ test('a foreground order message opens the order history at once, one more for e
 });
 
 test('only the general topic opens the order history from a tapped system notification', async () => {
-  const page = await openShell({ isLogedIn: true, token: 'Bearer demo-token' });
+  const page = await openShell(app.page(), MEMBER);
   await page.evaluate(() => {
     window.__tradeholmPush?.deliverOpened({ data: { topic: 'Order Notification' } });
     window.__tradeholmPush?.tapNotification(JSON.stringify({ topic: 'Order Notification' }));

@@ -1,3 +1,4 @@
+import { openShell } from './support/app_start';
 import { seedStore } from './support/browser';
 import { setUpApp } from './support/harness';
 import { baseUrl, shop } from './support/shop';
@@ -67,11 +68,7 @@ test('a stored "ar" lays the first frame out right to left', async () => {
 });
 
 test('the page title is Tradeholm and the address never changes', async () => {
-  const page = app.page();
-  await open();
-  await page.getByTestId('splash-logo').waitFor();
-  await page.clock.runFor(3100);
-  await page.getByTestId('navbar-view-page-0').waitFor();
+  const page = await openShell(app.page());
   expect(await page.title()).toBe('Tradeholm');
   expect(new URL(page.url()).pathname).toBe('/');
 });

@@ -1,64 +1,42 @@
-import type { Server } from 'node:http';
+import { startTestServer, type TestServer } from '../../devserver/test_client';
+import type { JournalEntry, Script } from '../../devserver/test_control';
 
-import { startDevServer } from '../../devserver/server';
+export type { JournalEntry, Script };
 
-let server: Server | undefined;
-let base = '';
+let server: TestServer | undefined;
 
 /** The shop server of this test file (each file has its own). */
-export const baseUrl = (): string => base;
+export const baseUrl = (): string => server?.base ?? '';
 
 export async function startShop(): Promise<void> {
-  server = await startDevServer({ port: 0, distDir: 'dist', testMode: true });
-  const address = server.address();
-  if (!address || typeof address === 'string') throw new Error('no server address');
-  base = `http://127.0.0.1:${address.port}`;
+  server = await startTestServer();
 }
 
 export async function stopShop(): Promise<void> {
   const running = server;
   server = undefined;
-  if (!running) return;
-  running.closeAllConnections();
-  await new Promise<void>((done) => running.close(() => done()));
+  await running?.close();
+}
+
+/** A test-mode control of the shop server; a refused one fails the test. */
+async function control(action: string, body?: unknown): Promise<unknown> {
+  if (!server) throw new Error('the shop server is not running');
+  const reply = await server.control(action, body);
+  if (reply.status < 200 || reply.status >= 300)
+    throw new Error(`test control ${action}: ${reply.status}`);
+  return reply.json;
 }
 
 /** Test-mode controls of the development shop server. */
-export type Script = {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-};
-
-export type JournalEntry = {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string;
-  at: number;
-};
-
-async function post(action: string, body: unknown = {}): Promise<void> {
-  const reply = await fetch(`${baseUrl()}/__test__/${action}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`test control ${action}: ${reply.status}`);
-}
-
 export const shop = {
-  reset: () => post('reset'),
-  script: (script: Script) => post('script', script),
-  switches: (values: Record<string, unknown>) => post('switches', values),
-  async journal(): Promise<JournalEntry[]> {
-    const reply = await fetch(`${baseUrl()}/__test__/journal`);
-    return (await reply.json()) as JournalEntry[];
+  reset: async (): Promise<void> => {
+    await control('reset');
   },
+  script: async (script: Script): Promise<void> => {
+    await control('script', script);
+  },
+  switches: async (values: Record<string, unknown>): Promise<void> => {
+    await control('switches', values);
+  },
+  journal: async (): Promise<JournalEntry[]> => (await control('journal')) as JournalEntry[],
 };
