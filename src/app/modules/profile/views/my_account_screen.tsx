@@ -11,6 +11,7 @@ import { OrderWidget } from '@/app/modules/order/widgets/order_widget';
 import { useWebPull } from '@/app/modules/order/widgets/web_pull';
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
 import { OverviewCard } from '@/app/modules/profile/widgets/overview_card';
+import { ProfileTitle } from '@/app/modules/profile/widgets/profile_title';
 import { box } from '@/platform/box';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
@@ -24,8 +25,32 @@ import { textForm } from '@/widgets/text_form';
 const LATEST_ORDERS = 3;
 
 /** A card's value: the kept record's figure once one has arrived, else "0". */
-function figure(arrived: boolean, value: number | string | undefined): string {
-  return arrived && value !== undefined ? textForm(value) : '0';
+function figure(arrivals: readonly unknown[], value: number | string | undefined): string {
+  return arrivals.length > 0 && value !== undefined ? textForm(value) : '0';
+}
+
+/** The four cards of the overview, in order. */
+const CARDS = [
+  { key: 'TOTAL_ORDERS', icon: Bag2Icon, color: '#FD0063' },
+  { key: 'TOTAL_COMPLETED', icon: Bag3Icon, color: '#F23E14' },
+  { key: 'TOTAL_RETURNED', icon: RefreshIcon, color: '#9353DE' },
+  { key: 'WALLET_BALANCE', icon: Bag2Icon, color: '#0072F4' },
+] as const;
+
+/** The value of each card. */
+function figures(p: ProfileController): Record<(typeof CARDS)[number]['key'], string> {
+  return {
+    TOTAL_ORDERS: figure(p.totalOrdersCountList, p.totalOrdersCount?.data?.totalOrders),
+    TOTAL_COMPLETED: figure(
+      p.totalCompleteOrdersCountList,
+      p.totalCompleteOrdersCount?.data?.totalCompletedOrders,
+    ),
+    TOTAL_RETURNED: figure(
+      p.totalReturnOrdersCountList,
+      p.totalReturnOrdersCount?.data?.totalReturnedOrders,
+    ),
+    WALLET_BALANCE: figure(p.totalWalletBalanceList, p.totalWalletBalance?.data?.walletBalance),
+  };
 }
 
 /**
@@ -58,44 +83,7 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
 
   const user = profile.profileList.length > 0 ? profile.profileModel?.data : undefined;
   const greeting = user ? `${tr('Welcome Back, ')}${textForm(user.name)}!` : tr('Welcome Back');
-  const cards = [
-    {
-      key: 'TOTAL_ORDERS',
-      icon: Bag2Icon,
-      color: '#FD0063',
-      value: figure(
-        profile.totalOrdersCountList.length > 0,
-        profile.totalOrdersCount?.data?.totalOrders,
-      ),
-    },
-    {
-      key: 'TOTAL_COMPLETED',
-      icon: Bag3Icon,
-      color: '#F23E14',
-      value: figure(
-        profile.totalCompleteOrdersCountList.length > 0,
-        profile.totalCompleteOrdersCount?.data?.totalCompletedOrders,
-      ),
-    },
-    {
-      key: 'TOTAL_RETURNED',
-      icon: RefreshIcon,
-      color: '#9353DE',
-      value: figure(
-        profile.totalReturnOrdersCountList.length > 0,
-        profile.totalReturnOrdersCount?.data?.totalReturnedOrders,
-      ),
-    },
-    {
-      key: 'WALLET_BALANCE',
-      icon: Bag2Icon,
-      color: '#0072F4',
-      value: figure(
-        profile.totalWalletBalanceList.length > 0,
-        profile.totalWalletBalance?.data?.walletBalance,
-      ),
-    },
-  ];
+  const values = figures(profile);
   const latest = orders.orderList.slice(0, LATEST_ORDERS);
 
   return (
@@ -113,12 +101,7 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
           />
         }
       >
-        <CustomText
-          text={tr('MY_ACCOUNT')}
-          fontSize={22}
-          fontWeight={700}
-          color={AppColors.primary}
-        />
+        <ProfileTitle text={tr('MY_ACCOUNT')} />
         <View style={{ height: scale.h(8) }} />
         <CustomText
           testID="my-account-greeting"
@@ -136,12 +119,12 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
             rowGap: scale.h(16),
           }}
         >
-          {cards.map((card) => (
+          {CARDS.map((card) => (
             <OverviewCard
               key={card.key}
               testID={`overview-${card.key}`}
               label={tr(card.key)}
-              value={card.value}
+              value={values[card.key]}
               icon={card.icon}
               color={card.color}
             />

@@ -15,6 +15,40 @@ import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
 import { SecondaryButton2 } from '@/widgets/secondary_button2';
 
+/** The two account buttons of a guest's header, in order. */
+const GUEST_BUTTONS = [
+  {
+    testID: 'profile-sign-up',
+    text: 'Sign Up',
+    color: '#FFF4F1',
+    textColor: AppColors.primary,
+    open: () => nav.push(SignUpScreen, {}),
+  },
+  {
+    testID: 'profile-sign-in',
+    text: 'Sign In',
+    color: AppColors.primary,
+    textColor: AppColors.white,
+    open: () => nav.push(SignInScreen, {}),
+  },
+];
+
+/** A line of the member's details (phone, e-mail), `gap` below what precedes it. */
+function DetailLine({ text, gap, testID }: { text: string; gap: number; testID: string }) {
+  return (
+    <>
+      <View style={{ height: gap }} />
+      <CustomText
+        testID={testID}
+        text={text}
+        fontSize={16}
+        fontWeight={400}
+        color={AppColors.inactive}
+      />
+    </>
+  );
+}
+
 /** A guest's header: the default picture, the invitation and the two account buttons. */
 export const GuestHeader = observer(function GuestHeader() {
   const scale = useScale();
@@ -34,24 +68,18 @@ export const GuestHeader = observer(function GuestHeader() {
       />
       <View style={{ height: scale.h(16) }} />
       <View style={{ flexDirection: 'row', justifyContent: 'center', gap: scale.w(16) }}>
-        <SecondaryButton2
-          testID="profile-sign-up"
-          width={scale.w(156)}
-          height={scale.h(48)}
-          text={tr('Sign Up')}
-          color="#FFF4F1"
-          textColor={AppColors.primary}
-          onTap={() => nav.push(SignUpScreen, {})}
-        />
-        <SecondaryButton2
-          testID="profile-sign-in"
-          width={scale.w(156)}
-          height={scale.h(48)}
-          text={tr('Sign In')}
-          color={AppColors.primary}
-          textColor={AppColors.white}
-          onTap={() => nav.push(SignInScreen, {})}
-        />
+        {GUEST_BUTTONS.map((button) => (
+          <SecondaryButton2
+            key={button.testID}
+            testID={button.testID}
+            width={scale.w(156)}
+            height={scale.h(48)}
+            text={tr(button.text)}
+            color={button.color}
+            textColor={button.textColor}
+            onTap={button.open}
+          />
+        ))}
       </View>
     </View>
   );
@@ -105,22 +133,8 @@ export const MemberHeader = observer(function MemberHeader({
         fontWeight={600}
         color={AppColors.heading}
       />
-      <View style={{ height: gap }} />
-      <CustomText
-        testID="profile-phone"
-        text={phoneLine}
-        fontSize={16}
-        fontWeight={400}
-        color={AppColors.inactive}
-      />
-      <View style={{ height: gap }} />
-      <CustomText
-        testID="profile-email"
-        text={user?.email ?? ''}
-        fontSize={16}
-        fontWeight={400}
-        color={AppColors.inactive}
-      />
+      <DetailLine testID="profile-phone" text={phoneLine} gap={gap} />
+      <DetailLine testID="profile-email" text={user?.email ?? ''} gap={gap} />
     </View>
   );
 });

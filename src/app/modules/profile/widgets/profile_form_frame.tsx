@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState, type ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+
+import { ProfileTitle } from '@/app/modules/profile/widgets/profile_title';
+import { tr } from '@/platform/i18n';
+import { useScale } from '@/platform/scale';
+import { AppBarWidget3 } from '@/widgets/appbar3';
+import { Form, FormState } from '@/widgets/form/form';
+import { LoaderCircle } from '@/widgets/loader/loader';
+import { AppColors } from '@/widgets/palette';
+import { PrimaryButton } from '@/widgets/primary_button';
+
+export type ProfileFormFrameProps = {
+  /** Shown as given: callers pass it translated. */
+  title: string;
+  /** Lays the busy overlay over the screen. */
+  busy: boolean;
+  /** Runs once every field of the form has passed its rule and the keyboard is gone. */
+  onSave: () => void;
+  /** Lets the screen shrink to stay above the keyboard. */
+  avoidKeyboard?: boolean;
+  testID: string;
+  saveTestID: string;
+  /** The form's fields. */
+  children: ReactNode;
+};
+
+/**
+ * The page of the account's form screens: the back bar, a scrolling column
+ * with the title, the fields and "Save Changes", and the busy overlay. The
+ * button validates every field; when one fails, its message shows and
+ * nothing more happens.
+ */
+export const ProfileFormFrame = observer(function ProfileFormFrame({
+  title,
+  busy,
+  onSave,
+  avoidKeyboard = false,
+  testID,
+  saveTestID,
+  children,
+}: ProfileFormFrameProps) {
+  const scale = useScale();
+  const [form] = useState(() => new FormState());
+
+  const validateAndSave = () => {
+    if (!form.validate()) return;
+    Keyboard.dismiss();
+    onSave();
+  };
+
+  const page = (
+    <>
+      <AppBarWidget3 title="" />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingBottom: scale.h(24) }}
+      >
+        <ProfileTitle text={title} />
+        <View style={{ height: scale.h(24) }} />
+        <Form form={form}>{children}</Form>
+        <View style={{ height: scale.h(32) }} />
+        <PrimaryButton
+          testID={saveTestID}
+          text={tr('Save Changes')}
+          height={48}
+          width={328}
+          onTap={validateAndSave}
+        />
+      </ScrollView>
+      {busy ? <LoaderCircle /> : null}
+    </>
+  );
+  const style = { flex: 1, backgroundColor: AppColors.white };
+  return avoidKeyboard ? (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={style}
+      testID={testID}
+    >
+      {page}
+    </KeyboardAvoidingView>
+  ) : (
+    <View style={style} testID={testID}>
+      {page}
+    </View>
+  );
+});
