@@ -1,45 +1,18 @@
 import { AreaShippingModel } from '@/app/modules/shipping/model/area_shipping_model';
 import { OutletModel } from '@/app/modules/shipping/model/outlet_model';
+import { addressFields, outletJson as outlet } from '@/data/model/address_fixture';
 import { AddressItem } from '@/data/model/address_item';
 import { ProfileAddressModel } from '@/data/model/profile_address_model';
 import { RecordReadError } from '@/data/model/record';
 import { ShowAddressModel } from '@/data/model/show_address_model';
 
-const address = {
-  id: 14,
-  user_id: 4,
-  full_name: 'Rahim Uddin',
-  email: '',
-  country_code: '+880',
-  phone: '1712345678',
-  address: 'House 12, Road 3',
-  country: 'Bangladesh',
-  state: 'Dhaka',
-  city: 'Dhaka',
-  zip_code: '1207',
-  latitude: '',
-  longitude: '',
-};
+const address = { id: 14, user_id: 4, ...addressFields, email: '' };
 const area = {
   id: 2,
   country: 'Bangladesh',
   state: 'Dhaka',
   city: 'Dhaka',
   shipping_cost: '3.50',
-  status: 5,
-};
-const outlet = {
-  id: 1,
-  name: 'Gulshan outlet',
-  email: 'gulshan@shop.example',
-  phone: '1711111111',
-  country_code: '+880',
-  latitude: '23.79',
-  longitude: '90.41',
-  city: 'Dhaka',
-  state: 'Dhaka',
-  zip_code: '1212',
-  address: 'Road 90',
   status: 5,
 };
 

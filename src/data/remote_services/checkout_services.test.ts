@@ -1,4 +1,3 @@
-import { CategoryWiseProductController } from '@/app/modules/category/controller/category_wise_product_controller';
 import { ApplyCoupon } from '@/app/modules/coupon/model/apply_coupon';
 import { CouponModel } from '@/app/modules/coupon/model/coupon_model';
 import { PaymentMethodModel } from '@/app/modules/payment/model/payment_method_model';
@@ -8,27 +7,15 @@ import { env } from '@/config/env';
 import { ShowAddressModel } from '@/data/model/show_address_model';
 import { RemoteServices } from '@/data/remote_services/remote_services';
 import type { OrderValues } from '@/data/remote_services/request_bodies';
-import type { ApiResult } from '@/data/server/api_result';
+import { type Read, setUpServiceTests } from '@/data/remote_services/service_test_setup';
 import { type FakeAnswer, headerOf, mockFetch, setStore } from '@/data/server/fetch_mock';
 import { formHeaders, headersNotToken, headersWithToken } from '@/data/server/header_sets';
 import { box } from '@/platform/box';
-import { registry } from '@/platform/registry/registry';
 
 const TOKEN = 'Bearer checkout-token';
 const base = env.apiBaseUrl;
 
-beforeEach(() => {
-  setStore({ token: TOKEN });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  registry.delete(CategoryWiseProductController);
-  await new Promise((resolve) => setTimeout(resolve, 20));
-});
-
-type Read = (s: RemoteServices) => Promise<ApiResult<unknown>>;
+setUpServiceTests(TOKEN);
 
 // method, call, path, header choice, text for another success status, record
 const READS: [string, Read, string, 'token' | 'login flag', string, unknown][] = [

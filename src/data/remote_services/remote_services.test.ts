@@ -13,7 +13,7 @@ import { RelatedProductModel } from '@/app/modules/product_details/model/related
 import { AllProducts } from '@/app/modules/search/model/all_product';
 import { env } from '@/config/env';
 import { RemoteServices } from '@/data/remote_services/remote_services';
-import type { ApiResult } from '@/data/server/api_result';
+import { type Read, setUpServiceTests } from '@/data/remote_services/service_test_setup';
 import { type FakeAnswer, headerOf, mockFetch, setStore } from '@/data/server/fetch_mock';
 import { headersNotToken, headersWithToken } from '@/data/server/header_sets';
 import { registry } from '@/platform/registry/registry';
@@ -21,19 +21,7 @@ import { registry } from '@/platform/registry/registry';
 const TOKEN = 'Bearer cat-token';
 const base = env.apiBaseUrl;
 
-beforeEach(() => {
-  setStore({ token: TOKEN });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  registry.delete(CategoryWiseProductController);
-  // Let the registry's next-frame ready step run before the test ends.
-  await new Promise((resolve) => setTimeout(resolve, 20));
-});
-
-type Read = (s: RemoteServices) => Promise<ApiResult<unknown>>;
+setUpServiceTests(TOKEN);
 
 // method, call, path and query, header choice, a body that reads, its record
 const READS: [string, Read, string, 'public' | 'login flag', unknown, unknown][] = [

@@ -1,3 +1,4 @@
+import { addressFields, outletJson } from '@/data/model/address_fixture';
 import { OrderDetailsData, OrderDetailsModel } from '@/data/model/order/order_details_model';
 import { OrderHistoryModel } from '@/data/model/order/order_history_model';
 import { User } from '@/data/model/profile_model';
@@ -32,36 +33,9 @@ const historyRow = {
   order_datetime: '01 Mar 2024, 10:30 AM',
   user: userJson,
 };
-const orderAddress = {
-  id: 1,
-  user_id: 4,
-  address_type: 5,
-  full_name: 'Rahim Uddin',
-  email: 'rahim@example.com',
-  country_code: '+880',
-  phone: '1712345678',
-  address: 'House 12, Road 3',
-  country: 'Bangladesh',
-  state: 'Dhaka',
-  city: 'Dhaka',
-  zip_code: '1207',
-  latitude: '',
-  longitude: '',
-};
-const outletAddress = {
-  id: 1,
-  name: 'Gulshan outlet',
-  email: 'gulshan@shop.example',
-  phone: '1711111111',
-  country_code: '+880',
-  latitude: '23.79',
-  longitude: '90.41',
-  city: 'Dhaka',
-  state: 'Dhaka',
-  zip_code: '1212',
-  address: 'Road 90',
-  status: '5',
-};
+const orderAddress = { id: 1, user_id: 4, address_type: 5, ...addressFields };
+// A text here, unlike the outlet list.
+const outletAddress = { ...outletJson, status: '5' };
 const orderLine = {
   id: 9,
   order_id: 1001,
