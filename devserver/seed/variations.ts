@@ -69,9 +69,13 @@ function build(productId: number, levels: Level[], pricing: Pricing): VariationN
   return grow(0, []);
 }
 
-const colors = (...options: number[]): Level => ({ attributeId: COLOR, options });
-const sizes = (...options: number[]): Level => ({ attributeId: SIZE, options });
-const materials = (...options: number[]): Level => ({ attributeId: MATERIAL, options });
+/** A level of one attribute, its options in the order given. */
+const levelOf =
+  (attributeId: number) =>
+  (...options: number[]): Level => ({ attributeId, options });
+const colors = levelOf(COLOR);
+const sizes = levelOf(SIZE);
+const materials = levelOf(MATERIAL);
 
 const O = OPTION;
 const bigger = { [O.xl]: 5, [O.eu44]: 4, [O.l]: 2 };
