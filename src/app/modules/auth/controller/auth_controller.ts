@@ -1,12 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { errorNotice, successNotice } from '@/app/modules/auth/controller/auth_notices';
-import {
-  failureText,
-  jsonObject,
-  messageText,
-  tokenOf,
-} from '@/app/modules/auth/controller/auth_replies';
+import { successNotice } from '@/app/modules/auth/controller/auth_notices';
+import { jsonObject, messageText, tokenOf } from '@/app/modules/auth/controller/auth_replies';
 import {
   clearLogin,
   forgetEmail,
@@ -15,7 +10,7 @@ import {
   rememberPhone,
   storeLogin,
 } from '@/app/modules/auth/controller/login_store';
-import { postForm } from '@/app/modules/auth/controller/form_post';
+import { busyPostForm, tokenOrFailure } from '@/app/modules/auth/controller/form_post';
 import * as passwordReset from '@/app/modules/auth/controller/password_reset_requests';
 import * as signUp from '@/app/modules/auth/controller/sign_up_requests';
 import { NavbarController } from '@/app/modules/navbar/controller/navbar_controller';
@@ -195,15 +190,10 @@ export class AuthController extends Controller {
   }
 
   private async signIn(fields: Record<string, string>, remember: () => void): Promise<void> {
-    this.setLoading(true);
-    const reply = await postForm(this.appServer, LOGIN_URL, fields);
-    this.setLoading(false);
+    const reply = await busyPostForm(this, LOGIN_URL, fields);
     if (!reply) return;
-    const token = reply.status === 201 ? tokenOf(reply.body) : undefined;
-    if (token === undefined) {
-      errorNotice(failureText(reply.body, 'validation'));
-      return;
-    }
+    const token = tokenOrFailure(reply, 201, 'validation');
+    if (token === undefined) return;
     storeLogin(token);
     remember();
     void this.getSetting();

@@ -1,8 +1,10 @@
 import { errorNotice } from '@/app/modules/auth/controller/auth_notices';
 import {
+  failureText,
   GENERIC_FAILURE,
   jsonObject,
   type JsonObject,
+  tokenOf,
 } from '@/app/modules/auth/controller/auth_replies';
 import type { AppServer } from '@/data/server/app_server';
 
@@ -29,4 +31,34 @@ export async function postForm(
     return undefined;
   }
   return { status: result.value.status, body };
+}
+
+/** What owns a busy flag and the server its posts go through. */
+export type BusyPoster = { readonly appServer: AppServer; setLoading(value: boolean): void };
+
+/** `postForm` with the owner's busy flag on while it runs. */
+export async function busyPostForm(
+  owner: BusyPoster,
+  url: string,
+  fields: Readonly<Record<string, string>>,
+): Promise<FormReply | undefined> {
+  owner.setLoading(true);
+  const reply = await postForm(owner.appServer, url, fields);
+  owner.setLoading(false);
+  return reply;
+}
+
+/**
+ * The access token of a sign-in style reply: a non-empty "token" with the
+ * status `okStatus`. Anything else is told to the user (the text under
+ * `errorsKey` in "errors", else "message") and gives undefined.
+ */
+export function tokenOrFailure(
+  reply: FormReply,
+  okStatus: number,
+  errorsKey?: string,
+): string | undefined {
+  const token = reply.status === okStatus ? tokenOf(reply.body) : undefined;
+  if (token === undefined) errorNotice(failureText(reply.body, errorsKey));
+  return token;
 }

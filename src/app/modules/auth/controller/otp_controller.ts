@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { errorNotice, successNotice } from '@/app/modules/auth/controller/auth_notices';
-import { failureText, messageText, tokenOf } from '@/app/modules/auth/controller/auth_replies';
-import { type FormReply, postForm } from '@/app/modules/auth/controller/form_post';
+import { failureText, messageText } from '@/app/modules/auth/controller/auth_replies';
+import { busyPostForm, postForm, tokenOrFailure } from '@/app/modules/auth/controller/form_post';
 import { storeLogin } from '@/app/modules/auth/controller/login_store';
 import type { CodeScreenParams } from '@/app/modules/auth/model/code_screen_params';
 import { ResetPasswordScreen } from '@/app/modules/auth/views/reset_password';
@@ -23,7 +23,7 @@ type Fields = Readonly<Record<string, string>>;
 export class OTPController extends Controller {
   isLoading = false;
   readonly authController: AuthController = registry.put(AuthController);
-  private readonly appServer = new AppServer();
+  readonly appServer = new AppServer();
 
   constructor() {
     super();
@@ -34,18 +34,10 @@ export class OTPController extends Controller {
     this.isLoading = value;
   }
 
-  /** One form post with the busy flag on while it runs. */
-  private async busyPost(url: string, fields: Fields): Promise<FormReply | undefined> {
-    this.setLoading(true);
-    const reply = await postForm(this.appServer, url, fields);
-    this.setLoading(false);
-    return reply;
-  }
-
   /** The sign-up code request; it shows its outcome and sets no busy flag. */
   private async codeRequest(url: string, fields: Fields, busy: boolean): Promise<void> {
     const reply = busy
-      ? await this.busyPost(url, fields)
+      ? await busyPostForm(this, url, fields)
       : await postForm(this.appServer, url, fields);
     if (!reply) return;
     if (reply.status === 200) successNotice(messageText(reply.body));
@@ -97,20 +89,17 @@ export class OTPController extends Controller {
   }
 
   private async signUpCheck(url: string, fields: Fields, register: () => Promise<void>) {
-    const reply = await this.busyPost(url, fields);
+    const reply = await busyPostForm(this, url, fields);
     if (!reply) return;
-    const token = reply.status === 200 ? tokenOf(reply.body) : undefined;
-    if (token === undefined) {
-      errorNotice(failureText(reply.body));
-      return;
-    }
+    const token = tokenOrFailure(reply, 200);
+    if (token === undefined) return;
     void register();
     storeLogin(token);
     nav.offAll(NavBarView, {});
   }
 
   private async forgetResend(url: string, fields: Fields, errorsKey: string): Promise<void> {
-    const reply = await this.busyPost(url, fields);
+    const reply = await busyPostForm(this, url, fields);
     if (!reply) return;
     if (reply.status === 200) successNotice(messageText(reply.body));
     else errorNotice(failureText(reply.body, errorsKey));
@@ -126,7 +115,7 @@ export class OTPController extends Controller {
 
   /** The reset-code check; a pass opens the new-password screen for that identity. */
   private async forgetCheck(url: string, fields: Fields, next: CodeScreenParams): Promise<void> {
-    const reply = await this.busyPost(url, fields);
+    const reply = await busyPostForm(this, url, fields);
     if (!reply) return;
     if (reply.status !== 200) {
       errorNotice(failureText(reply.body));

@@ -1,7 +1,7 @@
 import type { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { errorNotice, successNotice } from '@/app/modules/auth/controller/auth_notices';
-import { failureText, messageText, tokenOf } from '@/app/modules/auth/controller/auth_replies';
-import { postForm } from '@/app/modules/auth/controller/form_post';
+import { failureText, messageText } from '@/app/modules/auth/controller/auth_replies';
+import { busyPostForm, tokenOrFailure } from '@/app/modules/auth/controller/form_post';
 import {
   rememberEmail,
   rememberPhone,
@@ -24,9 +24,7 @@ export type ResetIdentity = { email: string } | { phone: string; country_code: s
  * went to.
  */
 export async function forgotPassword(auth: AuthController, identity: ResetIdentity): Promise<void> {
-  auth.setLoading(true);
-  const reply = await postForm(auth.appServer, FORGOT_URL, identity);
-  auth.setLoading(false);
+  const reply = await busyPostForm(auth, FORGOT_URL, identity);
   if (!reply) return;
   const byEmail = 'email' in identity;
   if (reply.status !== 200) {
@@ -50,15 +48,10 @@ export async function resetPassword(
   auth: AuthController,
   fields: ResetIdentity & { password: string; password_confirmation: string },
 ): Promise<void> {
-  auth.setLoading(true);
-  const reply = await postForm(auth.appServer, RESET_URL, fields);
-  auth.setLoading(false);
+  const reply = await busyPostForm(auth, RESET_URL, fields);
   if (!reply) return;
-  const token = reply.status === 201 ? tokenOf(reply.body) : undefined;
-  if (token === undefined) {
-    errorNotice(failureText(reply.body, 'message'));
-    return;
-  }
+  const token = tokenOrFailure(reply, 201, 'message');
+  if (token === undefined) return;
   storeLogin(token);
   if ('email' in fields) rememberEmail(fields.email, fields.password);
   else rememberPhone(fields.phone, fields.country_code, fields.password);

@@ -1,7 +1,7 @@
 import type { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { errorNotice, successNotice } from '@/app/modules/auth/controller/auth_notices';
 import { failureText, messageText } from '@/app/modules/auth/controller/auth_replies';
-import { postForm } from '@/app/modules/auth/controller/form_post';
+import { busyPostForm } from '@/app/modules/auth/controller/form_post';
 import { OTPController } from '@/app/modules/auth/controller/otp_controller';
 import { OTPScreen } from '@/app/modules/auth/views/otp_screen';
 import { SignInScreen } from '@/app/modules/auth/views/sign_in';
@@ -26,9 +26,7 @@ export async function registrationValidation(
   auth: AuthController,
   fields: SignUpFields,
 ): Promise<void> {
-  auth.setLoading(true);
-  const reply = await postForm(auth.appServer, ApiList.registrationValidation, fields);
-  auth.setLoading(false);
+  const reply = await busyPostForm(auth, ApiList.registrationValidation, fields);
   if (!reply) return;
   if (reply.status !== 200) {
     errorNotice(failureText(reply.body));
@@ -53,9 +51,7 @@ export async function registrationValidation(
 
 /** The registration after a passed code check; its outcome is only told. */
 export async function registration(auth: AuthController, fields: SignUpFields): Promise<void> {
-  auth.setLoading(true);
-  const reply = await postForm(auth.appServer, REGISTER_URL, fields);
-  auth.setLoading(false);
+  const reply = await busyPostForm(auth, REGISTER_URL, fields);
   if (!reply) return;
   if (reply.status === 200) successNotice(messageText(reply.body));
   else errorNotice(failureText(reply.body));

@@ -4,10 +4,10 @@ import React, { useState } from 'react';
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { SwapTitleController } from '@/app/modules/auth/controller/swap_title_controller';
 import type { CodeScreenParams } from '@/app/modules/auth/model/code_screen_params';
-import { matchRule, passwordRule } from '@/app/modules/auth/model/form_rules';
+import { matchRule } from '@/app/modules/auth/model/form_rules';
 import { AuthMainButton } from '@/app/modules/auth/widgets/auth_form_actions';
 import { AuthScreenFrame, Gap } from '@/app/modules/auth/widgets/auth_screen_frame';
-import { TitledField } from '@/app/modules/auth/widgets/titled_field';
+import { PasswordField } from '@/app/modules/auth/widgets/titled_field';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
 import { Form, FormState } from '@/widgets/form/form';
@@ -53,20 +53,13 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({
       titleTestID="reset-password-title"
     >
       <Form form={form}>
-        <TitledField
-          title={tr('New Password')}
-          testID="new-password-input"
-          controller={password}
-          validator={passwordRule}
-          obscure
-        />
+        <PasswordField titleKey="New Password" testID="new-password-input" controller={password} />
         <Gap size={16} />
-        <TitledField
-          title={tr('Confirm Password')}
+        <PasswordField
+          titleKey="Confirm Password"
           testID="confirm-password-input"
           controller={confirmation}
           validator={sameAsPassword}
-          obscure
         />
       </Form>
       <AuthMainButton testID="reset-submit" text={tr('Submit')} onTap={submit} />

@@ -6,6 +6,7 @@ import { passwordRule } from '@/app/modules/auth/model/form_rules';
 import { tr } from '@/platform/i18n';
 import { useScale } from '@/platform/scale';
 import { CustomFormField, type CustomFormFieldProps } from '@/widgets/custom_form_field';
+import type { Validator } from '@/widgets/form/form';
 import type { TextFieldController } from '@/widgets/form/text_field_controller';
 import { FormFieldTitle } from '@/widgets/form_field_title';
 
@@ -26,18 +27,27 @@ export function TitledField({ title, ...field }: TitledFieldProps) {
   );
 }
 
-/** The sign-in and sign-up password: hidden, at least six characters. */
+export type PasswordFieldProps = {
+  controller: TextFieldController;
+  /** The title's translation key. */
+  titleKey?: string;
+  validator?: Validator;
+  testID?: string;
+};
+
+/** A hidden password field under its title; by default the sign-in one: at least six characters. */
 export const PasswordField = observer(function PasswordField({
   controller,
-}: {
-  controller: TextFieldController;
-}) {
+  titleKey = 'Password',
+  validator = passwordRule,
+  testID = 'password-input',
+}: PasswordFieldProps) {
   return (
     <TitledField
-      title={tr('Password')}
-      testID="password-input"
+      title={tr(titleKey)}
+      testID={testID}
       controller={controller}
-      validator={passwordRule}
+      validator={validator}
       obscure
     />
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { TitledField } from '@/app/modules/auth/widgets/titled_field';
+import { PasswordField } from '@/app/modules/auth/widgets/titled_field';
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
 import { confirmRule, filledRule } from '@/app/modules/profile/model/profile_form_rules';
 import { ProfileFormFrame } from '@/app/modules/profile/widgets/profile_form_frame';
@@ -40,12 +40,11 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
     >
       {fields.map((field, index) => (
         <View key={field.key} style={{ marginTop: index === 0 ? 0 : scale.h(16) }}>
-          <TitledField
-            title={tr(field.title)}
+          <PasswordField
+            titleKey={field.title}
             testID={`change-password-${field.key}`}
             controller={field.controller}
             validator={field.rule}
-            obscure
           />
         </View>
       ))}
