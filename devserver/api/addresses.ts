@@ -3,6 +3,7 @@ import type { ApiModule } from '../context';
 import type { ApiRequest } from '../router';
 import { type Address, nextId, shopData } from '../seed/types';
 import { fieldsOf } from './fields';
+import { ownRecord } from './own_record';
 import { accepted, created, invalid, notFound, ok } from './reply';
 import { signedIn } from './signed_in';
 
@@ -75,9 +76,7 @@ function readAddress(
 export const addresses: ApiModule = ({ router, state }) => {
   const data = () => shopData(state());
   const ownAddress = (req: ApiRequest, userId: number) =>
-    data().addresses.find(
-      (address) => String(address.id) === req.params.id && address.userId === userId,
-    );
+    ownRecord(data().addresses, req.params.id, userId);
 
   router.get(
     '/api/frontend/address',

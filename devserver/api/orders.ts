@@ -4,6 +4,7 @@ import type { ApiModule } from '../context';
 import { shopData } from '../seed/types';
 import { fieldsOf, intFromText, isInt } from './fields';
 import { orderDetails, orderHistoryItem } from './order_records';
+import { ownRecord } from './own_record';
 import { pagedReply } from './paging';
 import { invalid, notFound, ok, refused } from './reply';
 import { signedIn } from './signed_in';
@@ -14,8 +15,7 @@ const CANCELED = 15;
 
 export const orders: ApiModule = ({ router, state }) => {
   const data = () => shopData(state());
-  const ownOrder = (id: string, userId: number) =>
-    data().orders.find((order) => String(order.id) === id && order.userId === userId);
+  const ownOrder = (id: string, userId: number) => ownRecord(data().orders, id, userId);
 
   router.get(
     '/api/frontend/order',

@@ -2,6 +2,7 @@
 import type { ApiModule } from '../context';
 import { type ReturnRequest, nextId, shopData } from '../seed/types';
 import { fieldsOf, intFromText, jsonList } from './fields';
+import { ownRecord } from './own_record';
 import { pagedReply } from './paging';
 import { created, invalid, notFound, ok, refused } from './reply';
 import { returnDetails, returnOrderItem } from './return_records';
@@ -30,9 +31,7 @@ export const returns: ApiModule = ({ router, state }) => {
   router.get(
     '/api/frontend/return-order/show/:id',
     signedIn(state, (req, userId) => {
-      const request = data().returns.find(
-        (each) => String(each.id) === req.params.id && each.userId === userId,
-      );
+      const request = ownRecord(data().returns, req.params.id, userId);
       return request
         ? ok({ data: returnDetails(request, data()) })
         : notFound('Return request not found.');
@@ -49,9 +48,7 @@ export const returns: ApiModule = ({ router, state }) => {
     '/api/frontend/return-order/request/:orderId',
     signedIn(state, async (req, userId) => {
       const shop = data();
-      const order = shop.orders.find(
-        (each) => String(each.id) === req.params.orderId && each.userId === userId,
-      );
+      const order = ownRecord(shop.orders, req.params.orderId, userId);
       if (!order) return notFound('Order not found.');
       const fields = fieldsOf(req);
       const errors: Record<string, string> = {};

@@ -3,6 +3,7 @@ import type { ApiModule } from '../context';
 import type { ApiRequest } from '../router';
 import { type Review, type ShopData, nextId, shopData } from '../seed/types';
 import { type Fields, fieldsOf, intFromText } from './fields';
+import { ownRecord } from './own_record';
 import { created, invalid, notFound, ok, refused } from './reply';
 import { reviewRecord } from './review_record';
 import { signedIn } from './signed_in';
@@ -35,9 +36,7 @@ function readReview(
 export const reviews: ApiModule = ({ router, state }) => {
   const data = () => shopData(state());
   const ownReview = (req: ApiRequest, userId: number) =>
-    data().reviews.find(
-      (review) => String(review.id) === req.params.id && review.userId === userId,
-    );
+    ownRecord(data().reviews, req.params.id, userId);
 
   // Multipart: product_id, review, star and "images[]" files.
   router.post(
