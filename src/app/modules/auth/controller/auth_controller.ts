@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { successNotice } from '@/app/modules/auth/controller/auth_notices';
-import { jsonObject, messageText, tokenOf } from '@/app/modules/auth/controller/auth_replies';
+import { messageText, tokenOf } from '@/app/modules/auth/controller/auth_replies';
 import {
   clearLogin,
   forgetEmail,
@@ -22,6 +22,7 @@ import { RemoteServices } from '@/data/remote_services/remote_services';
 import { AppServer } from '@/data/server/app_server';
 import { headersWithToken } from '@/data/server/header_sets';
 import { builtJsonOptions, type JsonClientOptions, sendJson } from '@/data/server/json_client';
+import { jsonObjectOf } from '@/data/server/reply_message';
 import { ApiList } from '@/utils/api_list';
 import { box } from '@/platform/box';
 import { Controller } from '@/platform/controller';
@@ -117,7 +118,7 @@ export class AuthController extends Controller {
     const reply = await this.appServer.getRequestWithoutToken(
       ApiList.refreshToken + encodeURIComponent(justToken),
     );
-    const token = reply?.status === 201 ? tokenOf(jsonObject(reply.body)) : undefined;
+    const token = reply?.status === 201 ? tokenOf(jsonObjectOf(reply.body)) : undefined;
     if (token !== undefined) {
       console.log('inside refresh token success');
       void box.write('token', `Bearer ${token}`);
@@ -236,7 +237,7 @@ export class AuthController extends Controller {
         () => undefined,
       );
       if (outcome?.kind === 'reply' && outcome.reply.status === 200)
-        confirmed = messageText(jsonObject(outcome.reply.body));
+        confirmed = messageText(jsonObjectOf(outcome.reply.body));
     }
     this.setLoading(false);
     clearLogin();
@@ -253,7 +254,8 @@ export class AuthController extends Controller {
     const reply = await this.appServer.postRequestWithToken(ApiList.token, {
       body: JSON.stringify({ token }),
     });
-    if (reply?.status === 200) console.log(`device token: ${messageText(jsonObject(reply.body))}`);
+    if (reply?.status === 200)
+      console.log(`device token: ${messageText(jsonObjectOf(reply.body))}`);
     else console.log(`device token not saved: ${reply ? `status ${reply.status}` : 'no reply'}`);
   }
 

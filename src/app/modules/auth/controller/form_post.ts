@@ -1,12 +1,7 @@
 import { errorNotice } from '@/app/modules/auth/controller/auth_notices';
-import {
-  failureText,
-  GENERIC_FAILURE,
-  jsonObject,
-  type JsonObject,
-  tokenOf,
-} from '@/app/modules/auth/controller/auth_replies';
+import { failureText, GENERIC_FAILURE, tokenOf } from '@/app/modules/auth/controller/auth_replies';
 import type { AppServer } from '@/data/server/app_server';
+import { jsonObjectOf, type JsonObject } from '@/data/server/reply_message';
 
 /** A form post's reply whose body is a JSON object. */
 export type FormReply = { status: number; body: JsonObject };
@@ -25,7 +20,7 @@ export async function postForm(
     errorNotice(result.message);
     return undefined;
   }
-  const body = jsonObject(result.value.body);
+  const body = jsonObjectOf(result.value.body);
   if (body === undefined) {
     errorNotice(GENERIC_FAILURE);
     return undefined;

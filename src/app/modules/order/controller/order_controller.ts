@@ -8,12 +8,12 @@ import { OrderStatus } from '@/data/model/order/order_codes';
 import { OrderRepo } from '@/data/repository/order_repo';
 import { AppServer } from '@/data/server/app_server';
 import { writeJson } from '@/data/server/json_writer';
+import { replyMessage } from '@/data/server/reply_message';
 import { box } from '@/platform/box';
 import { tr } from '@/platform/i18n';
 import { pathSegment } from '@/utils/url_parts';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { AppColors } from '@/widgets/palette';
-import { replyMessage } from '@/app/modules/order/controller/reply_message';
 
 /**
  * The customer's orders: the history page by page, one order's details, and

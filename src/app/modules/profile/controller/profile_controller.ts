@@ -4,7 +4,6 @@ import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { clearLogin } from '@/app/modules/auth/controller/login_store';
 import { NavbarController } from '@/app/modules/navbar/controller/navbar_controller';
 import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
-import { replyMessage } from '@/app/modules/order/controller/reply_message';
 import { decimalOf, passwordErrors } from '@/app/modules/profile/controller/profile_replies';
 import {
   IMAGE_SIZE_LIMIT_MB,
@@ -23,6 +22,7 @@ import type { TotalWalletBalance } from '@/data/model/total_wallet_balance';
 import { ProfileRepo } from '@/data/repository/profile_repo';
 import { AppServer } from '@/data/server/app_server';
 import { writeJson } from '@/data/server/json_writer';
+import { replyMessage } from '@/data/server/reply_message';
 import { ApiList } from '@/utils/api_list';
 import { box } from '@/platform/box';
 import { Controller } from '@/platform/controller';

@@ -1,12 +1,4 @@
-import { jsonObjectOf } from '@/app/modules/order/controller/reply_message';
-
-/** The first text of `errors[key]` in a JSON reply body (a list's first element, or a text). */
-export function firstError(errors: unknown, key: string): string | undefined {
-  if (typeof errors !== 'object' || errors === null || Array.isArray(errors)) return undefined;
-  const value = (errors as Record<string, unknown>)[key];
-  const first = Array.isArray(value) ? (value as unknown[])[0] : value;
-  return typeof first === 'string' && first !== '' ? first : undefined;
-}
+import { firstError, jsonObjectOf } from '@/data/server/reply_message';
 
 /**
  * What a refused password change tells, in order: the new password's first
