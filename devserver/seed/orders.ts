@@ -28,7 +28,7 @@ const POS = 15;
 /** [product id, leaf index (null: no variations), quantity] */
 type LineSpec = [number, number | null, number];
 
-type Spec = {
+type OrderSeed = {
   id: number;
   userId?: number;
   at: string;
@@ -47,7 +47,7 @@ type Spec = {
 
 const S = ORDER_STATUS;
 
-const specs: Spec[] = [
+const orderSeeds: OrderSeed[] = [
   {
     id: 1,
     at: '2025-01-05T10:30:00Z',
@@ -264,12 +264,12 @@ function line(
   };
 }
 
-function order(spec: Spec): Order {
-  const lines = spec.lines.map((lineSpec, index) => line(spec.id, index, lineSpec));
+function order(seed: OrderSeed): Order {
+  const lines = seed.lines.map((lineSeed, index) => line(seed.id, index, lineSeed));
   const subtotal = cents(lines.reduce((sum, each) => sum + each.price * each.quantity, 0));
   const tax = cents(lines.reduce((sum, each) => sum + each.tax, 0));
   const shippingCharge =
-    spec.type === DELIVERY
+    seed.type === DELIVERY
       ? cents(
           lines.reduce((sum, each) => {
             const product = seedProducts.find((candidate) => candidate.id === each.productId);
@@ -277,24 +277,24 @@ function order(spec: Spec): Order {
           }, 0),
         )
       : 0;
-  const discount = spec.coupon?.discount ?? 0;
-  const userId = spec.userId ?? 1;
-  const day = spec.at.slice(2, 10).replace(/-/g, '');
+  const discount = seed.coupon?.discount ?? 0;
+  const userId = seed.userId ?? 1;
+  const day = seed.at.slice(2, 10).replace(/-/g, '');
   return {
-    id: spec.id,
-    serialNo: `${day}${String(spec.id).padStart(4, '0')}`,
+    id: seed.id,
+    serialNo: `${day}${String(seed.id).padStart(4, '0')}`,
     userId,
-    status: spec.status,
-    paymentStatus: spec.paid ? PAID : UNPAID,
-    paymentMethodId: spec.method,
-    orderType: spec.type,
-    source: spec.type === POS ? 5 : 10,
-    outletId: spec.outlet ?? null,
-    addresses: spec.addresses ? copyAddresses(spec.id, spec.addresses, addresses) : [],
-    placedAt: spec.at,
-    returnAndRefund: spec.returnable ?? false,
-    reason: spec.reason ?? '',
-    couponId: spec.coupon?.id ?? null,
+    status: seed.status,
+    paymentStatus: seed.paid ? PAID : UNPAID,
+    paymentMethodId: seed.method,
+    orderType: seed.type,
+    source: seed.type === POS ? 5 : 10,
+    outletId: seed.outlet ?? null,
+    addresses: seed.addresses ? copyAddresses(seed.id, seed.addresses, addresses) : [],
+    placedAt: seed.at,
+    returnAndRefund: seed.returnable ?? false,
+    reason: seed.reason ?? '',
+    couponId: seed.coupon?.id ?? null,
     subtotal,
     tax,
     discount,
@@ -304,4 +304,4 @@ function order(spec: Spec): Order {
   };
 }
 
-addSeed(() => ({ orders: specs.map(order) }));
+addSeed(() => ({ orders: orderSeeds.map(order) }));

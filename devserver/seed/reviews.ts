@@ -2,7 +2,7 @@
 import { addSeed } from '../state';
 import type { Review } from './types';
 
-type Spec = [
+type ReviewSeed = [
   id: number,
   userId: number,
   productId: number,
@@ -11,7 +11,7 @@ type Spec = [
   pictures?: number,
 ];
 
-const specs: Spec[] = [
+const reviewSeeds: ReviewSeed[] = [
   [1, 1, 1, 4, 'Lovely fabric and it keeps cool in the heat. Runs slightly large.', 2],
   [2, 2, 1, 5, 'Perfect summer shirt, I bought a second one.'],
   [3, 3, 17, 5, 'Clear sound and the noise cancelling is excellent on flights.', 1],
@@ -27,17 +27,19 @@ const specs: Spec[] = [
   [13, 1, 20, 4, 'Loud for its size and survives the beach.'],
 ];
 
-const reviews: Review[] = specs.map(([id, userId, productId, star, review, pictures = 0]) => ({
-  id,
-  userId,
-  productId,
-  star,
-  review,
-  images: Array.from(
-    { length: pictures },
-    (_, index) => `/images/reviews/review-${id}-${index + 1}.png`,
-  ),
-  createdAt: `2025-0${1 + (id % 6)}-${String(10 + id).padStart(2, '0')}T12:00:00Z`,
-}));
+const reviews: Review[] = reviewSeeds.map(
+  ([id, userId, productId, star, review, pictures = 0]) => ({
+    id,
+    userId,
+    productId,
+    star,
+    review,
+    images: Array.from(
+      { length: pictures },
+      (_, index) => `/images/reviews/review-${id}-${index + 1}.png`,
+    ),
+    createdAt: `2025-0${1 + (id % 6)}-${String(10 + id).padStart(2, '0')}T12:00:00Z`,
+  }),
+);
 
 addSeed(() => ({ reviews }));
