@@ -1,3 +1,4 @@
+import { outletFields } from '@/app/modules/shipping/model/outlet_model';
 import { User } from '@/data/model/profile_model';
 import { field, record } from '@/data/model/record';
 
@@ -20,20 +21,7 @@ export class OrderAddress extends record({
 }) {}
 
 /** The outlet of a pick-up order (its status is a text here). */
-export class OutletAddress extends record({
-  id: field.int,
-  name: field.text,
-  email: field.text,
-  phone: field.text,
-  country_code: field.text,
-  latitude: field.text,
-  longitude: field.text,
-  city: field.text,
-  state: field.text,
-  zip_code: field.text,
-  address: field.text,
-  status: field.text,
-}) {}
+export class OutletAddress extends record(outletFields(field.text)) {}
 
 /** One order line. */
 export class OrderProducts extends record({
