@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { favoriteModelFromJson, FavoriteModel } from '@/app/modules/wishlist/model/favorite_model';
 import { env } from '@/config/env';
+import { storedToken } from '@/data/server/header_sets';
 import { box } from '@/platform/box';
 import { Controller } from '@/platform/controller';
 
@@ -9,8 +10,8 @@ const WISHLIST_PATH = '/api/frontend/product/wishlist-products';
 
 /** The wishlist calls' own header map; null when nobody is signed in. */
 export function wishlistHeaders(): Record<string, string> | null {
-  const token = box.read('token');
-  if (box.read('isLogedIn') === false || typeof token !== 'string' || token === '') return null;
+  const token = storedToken();
+  if (box.read('isLogedIn') === false || token === undefined) return null;
   return {
     Accept: 'application/json, text/plain, */*',
     'Access-Control-Allow-Origin': '*',
