@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text, type ColorValue } from 'react-native';
+import { type ColorValue } from 'react-native';
 
-import { urbanist } from '@/platform/fonts';
 import { useScale } from '@/platform/scale';
+import { BaseText } from '@/widgets/base_text';
 import type { TextAlign, TextDecoration } from '@/widgets/text_style_props';
 
 export type CustomTextProps = {
@@ -19,29 +19,13 @@ export type CustomTextProps = {
 };
 
 /** A text in the app typeface; no line limit. */
-export function CustomText({
-  text,
-  fontSize,
-  color,
-  fontWeight,
-  decoration,
-  textAlign,
-  testID,
-}: CustomTextProps) {
+export function CustomText({ text, fontSize, ...look }: CustomTextProps) {
   const scale = useScale();
   return (
-    <Text
-      testID={testID}
-      style={{
-        fontFamily: urbanist(fontWeight ?? 400),
-        fontStyle: 'normal',
-        fontSize: fontSize === undefined ? undefined : scale.sp(fontSize),
-        color,
-        textDecorationLine: decoration ?? 'none',
-        textAlign,
-      }}
-    >
-      {text ?? ''}
-    </Text>
+    <BaseText
+      {...look}
+      text={text ?? ''}
+      fontSize={fontSize === undefined ? undefined : scale.sp(fontSize)}
+    />
   );
 }

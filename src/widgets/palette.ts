@@ -1,4 +1,7 @@
-/** The app's colours. */
+/**
+ * The app's colours: the only place a colour is written out. Screens and
+ * components name a colour from here, never as a literal.
+ */
 export const AppColors = {
   primary: '#F23E14',
   heading: '#1F1F39',
@@ -7,6 +10,8 @@ export const AppColors = {
   divider: '#EFF0F6',
   badge: '#FFBC1F',
   white: '#FFFFFF',
+  /** Shadows (their opacity is set where they are drawn). */
+  black: '#000000',
   /** Background of a success message bar. */
   success: '#2AC769',
   /** Background of a failure message bar. */
@@ -15,4 +20,42 @@ export const AppColors = {
   fieldError: '#D32F2F',
   /** The moving arc of the busy ring. */
   progress: '#2196F3',
+  /** The light buttons: a guest's "Sign Up", the deletion's "Cancel". */
+  primaryTint: '#FFF4F1',
+  neutralButton: '#F7F7F7',
+  /** A marked row (the chosen language): the primary colour at 8 %. */
+  primaryWash: 'rgba(242, 62, 20, 0.08)',
+  /** The glow under the cart button: the primary colour at 45 %. */
+  primaryGlow: 'rgba(242, 62, 20, 0.45)',
+  /** The dimmed backdrop of a dialog. */
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  /** The tap ripple over a filled button. */
+  ripple: 'rgba(255, 255, 255, 0.3)',
+  /** Soft drop shadows of floating bars and rows. */
+  shadow: 'rgba(0, 0, 0, 0.2)',
+  shadowFaint: 'rgba(0, 0, 0, 0.05)',
+  /** Loading placeholders: the blocks and the band that sweeps across them. */
+  shimmerBase: '#EEEEEE',
+  shimmerHighlight: '#E0E0E0',
+} as const;
+
+/** Order statuses and payment chips (the order card and the order page). */
+export const StatusColors = {
+  pending: '#F6A609',
+  confirmed: AppColors.primary,
+  onTheWay: '#007FE3',
+  delivered: '#1AB759',
+  canceled: AppColors.error,
+  paidText: '#1AB759',
+  paidChip: '#D3FFE5',
+  unpaidText: AppColors.error,
+  unpaidChip: '#FFE8E8',
+} as const;
+
+/** The figures of the account overview, one colour per card. */
+export const OverviewColors = {
+  totalOrders: '#FD0063',
+  totalCompleted: AppColors.primary,
+  totalReturned: '#9353DE',
+  walletBalance: '#0072F4',
 } as const;

@@ -1,13 +1,14 @@
 import React from 'react';
-import { Text, useWindowDimensions, type ColorValue } from 'react-native';
+import { useWindowDimensions, type ColorValue } from 'react-native';
 
-import { urbanist } from '@/platform/fonts';
 import { DESIGN_HEIGHT } from '@/platform/scale';
+import { BaseText } from '@/widgets/base_text';
 import { textForm } from '@/widgets/text_form';
 import type { TextAlign, TextDecoration } from '@/widgets/text_style_props';
+import { FontSizes } from '@/widgets/type_scale';
 
 /** The size a text is drawn at when none is given. */
-export const DEFAULT_FONT_SIZE = 14;
+export const DEFAULT_FONT_SIZE = FontSizes.sm;
 
 export type TextWidgetProps = {
   /** Any value, shown in its text form ("" when absent). */
@@ -30,34 +31,15 @@ export type TextWidgetProps = {
  * A text whose line height follows the screen's height (1 on a screen of the
  * design height, 1.1 on one 10 % taller).
  */
-export function TextWidget({
-  text,
-  color,
-  fontWeight,
-  fontSize,
-  textAlign,
-  maxLines,
-  overflow,
-  decoration,
-  testID,
-}: TextWidgetProps) {
+export function TextWidget({ text, fontSize, ...look }: TextWidgetProps) {
   const { height } = useWindowDimensions();
   const size = fontSize ?? DEFAULT_FONT_SIZE;
   return (
-    <Text
-      testID={testID}
-      numberOfLines={maxLines}
-      ellipsizeMode={overflow === 'ellipsis' ? 'tail' : overflow}
-      style={{
-        fontFamily: urbanist(fontWeight ?? 400),
-        fontSize: size,
-        lineHeight: size * (height / DESIGN_HEIGHT),
-        color,
-        textAlign,
-        textDecorationLine: decoration ?? 'none',
-      }}
-    >
-      {textForm(text)}
-    </Text>
+    <BaseText
+      {...look}
+      text={textForm(text)}
+      fontSize={size}
+      lineHeight={size * (height / DESIGN_HEIGHT)}
+    />
   );
 }

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Text } from 'react-native';
 
-import { urbanist } from '@/platform/fonts';
 import { useScale } from '@/platform/scale';
-import { AppColors } from '@/widgets/palette';
+import { BaseText } from '@/widgets/base_text';
 import { textForm } from '@/widgets/text_form';
+import { TextPresets } from '@/widgets/type_scale';
 
 export type TitleWidgetProps = {
   /** Any value, shown in its text form ("" when absent). */
@@ -12,15 +11,18 @@ export type TitleWidgetProps = {
   testID?: string;
 };
 
+const LOOK = TextPresets.title;
+
 /** A screen's heading. */
 export function TitleWidget({ title, testID }: TitleWidgetProps) {
   const scale = useScale();
   return (
-    <Text
+    <BaseText
       testID={testID}
-      style={{ fontFamily: urbanist(700), fontSize: scale.sp(22), color: AppColors.heading }}
-    >
-      {textForm(title)}
-    </Text>
+      text={textForm(title)}
+      fontSize={scale.sp(LOOK.fontSize)}
+      fontWeight={LOOK.fontWeight}
+      color={LOOK.color}
+    />
   );
 }
