@@ -1,3 +1,4 @@
+import { seedProducts } from './seed/products';
 import { setUpTestServer } from './test_client';
 
 const shop = setUpTestServer();
@@ -126,12 +127,23 @@ describe('product details', () => {
     expect((await shop.call('/api/frontend/product/show/wool-winter-scarf')).status).toBe(404);
   });
 
-  test('related products share the branch and leave the product out', async () => {
-    const related: { id: number }[] = (
-      await get('/api/frontend/product/related-products/fjord-studio-headphones')
-    ).data;
-    expect(related.map((row) => row.id)).toEqual([18, 19, 20, 21]);
-  });
+  test.each([
+    // Fourteen headphones: the same leaf fills the six places.
+    ['fjord-studio-headphones', 17, [16]],
+    // Thirteen bags in a branch of one leaf.
+    ['leather-tote-bag', 15, [15]],
+  ])(
+    'related products of %s: six of the same leaf first, never itself',
+    async (slug, id, leaves) => {
+      const related: { id: number }[] = (
+        await get(`/api/frontend/product/related-products/${slug}`)
+      ).data;
+      const leafOf = (rowId: number) => seedProducts.find((each) => each.id === rowId)?.categoryId;
+      expect(related).toHaveLength(6);
+      expect(related.map((row) => row.id)).not.toContain(id);
+      expect(related.every((row) => leaves.includes(leafOf(row.id) ?? 0))).toBe(true);
+    },
+  );
 });
 
 describe('home lists', () => {

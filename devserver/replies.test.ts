@@ -139,7 +139,7 @@ test('a guest gets readable lists too', async () => {
 test('every product: details, related products and every variation level', async () => {
   const slugs: { id: number; slug: string }[] = (await shop.call('/api/frontend/product')).json
     .data;
-  expect(slugs.length).toBe(24);
+  expect(slugs.length).toBeGreaterThanOrEqual(60);
   for (const { id, slug } of slugs) {
     await read(`/api/frontend/product/show/${slug}?slug=${slug}&review_limit=10`, (json) =>
       ProductModel.fromJson(json),

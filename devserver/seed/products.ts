@@ -1,30 +1,11 @@
 /** The shop's products: with no variations and with trees one to three levels deep. */
 import { addSeed } from '../state';
-import type { Product, ShippingRule, VariationNode, Video } from './types';
+import { FREE, PER_LINE, PER_UNIT, type ProductRow, productOf } from './product_build';
+import { shelfFill } from './shelf_fill';
+import type { Product, Video } from './types';
 import { variationsFor } from './variations';
 
-const FREE: ShippingRule = { shippingType: 5, shippingCost: 0, perUnit: false };
-const PER_UNIT: ShippingRule = { shippingType: 10, shippingCost: 2.5, perUnit: true };
-const PER_LINE: ShippingRule = { shippingType: 10, shippingCost: 6, perUnit: false };
-
-type Row = {
-  id: number;
-  name: string;
-  category: number;
-  brand: number;
-  price: number;
-  oldPrice: number;
-  flashSale: boolean;
-  /** Stock of a product without variations (the leaves hold their own). */
-  stock?: number;
-  taxes: number[];
-  shipping: ShippingRule | null;
-  sold: number;
-  unit?: string;
-  status?: number;
-};
-
-const rows: Row[] = [
+const rows: ProductRow[] = [
   {
     id: 1,
     name: 'Linen Summer Shirt',
@@ -342,18 +323,6 @@ const rows: Row[] = [
   },
 ];
 
-const DAY = 24 * 60 * 60 * 1000;
-
-const slugOf = (name: string) =>
-  name
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/(^-|-$)/g, '');
-
-function leaves(nodes: VariationNode[]): VariationNode[] {
-  return nodes.flatMap((node) => (node.children ? leaves(node.children) : [node]));
-}
-
 const videosFor: Record<number, Video[]> = {
   1: [
     {
@@ -387,59 +356,10 @@ const videosFor: Record<number, Video[]> = {
   ],
 };
 
-const SHIPPING_AND_RETURN =
-  '<h3>Shipping</h3><p>Orders leave our warehouse within <strong>2 business days</strong>.</p>' +
-  '<h3>Returns</h3><ul><li>Return unworn items within 14 days of delivery.</li>' +
-  '<li>Refunds go back to the original payment method or your wallet.</li></ul>';
-
-function details(row: Row): string {
-  return (
-    `<p>The <strong>${row.name}</strong> is one of our customers' favourites.</p>` +
-    '<ul><li>Carefully finished seams and details</li><li>Easy care</li>' +
-    '<li>Backed by our 14-day return promise</li></ul>'
-  );
-}
-
-function product(row: Row): Product {
-  const slug = slugOf(row.name);
-  const variations = variationsFor[row.id] ?? [];
-  const leafStock = leaves(variations).reduce((sum, leaf) => sum + (leaf.stock ?? 0), 0);
-  const initials = row.name
-    .split(/[\s-]+/)
-    .map((word) => word[0])
-    .join('')
-    .toUpperCase();
-  return {
-    id: row.id,
-    name: row.name,
-    slug,
-    categoryId: row.category,
-    brandId: row.brand,
-    price: row.price,
-    oldPrice: row.oldPrice,
-    flashSale: row.flashSale,
-    unit: row.unit ?? 'piece',
-    stock: variations.length > 0 ? leafStock : (row.stock ?? 0),
-    sku: `TH-${initials}-${String(row.id).padStart(3, '0')}`,
-    taxIds: row.taxes,
-    shipping: row.shipping,
-    pictures: [
-      `/images/products/${slug}.png`,
-      `/images/products/${slug}-2.png`,
-      `/images/products/${slug}-3.png`,
-    ],
-    videos: videosFor[row.id] ?? [],
-    details: details(row),
-    shippingAndReturn: SHIPPING_AND_RETURN,
-    sold: row.sold,
-    // A new product every nine days, so the newest have the highest ids.
-    createdAt: new Date(Date.UTC(2024, 0, 1, 9) + row.id * 9 * DAY).toISOString(),
-    status: row.status ?? 5,
-    variations,
-  };
-}
-
 /** Built once; each run of the server gets its own copy through `addSeed`. */
-export const seedProducts: Product[] = rows.map(product);
+export const seedProducts: Product[] = [
+  ...rows.map((row) => productOf(row, variationsFor[row.id], videosFor[row.id])),
+  ...shelfFill(rows.length + 1),
+];
 
 addSeed(() => ({ products: seedProducts }));

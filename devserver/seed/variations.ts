@@ -5,7 +5,7 @@
  */
 import type { VariationNode } from './types';
 
-type Level = { attributeId: number; options: number[] };
+export type Level = { attributeId: number; options: number[] };
 
 const COLOR = 1;
 const SIZE = 2;
@@ -31,7 +31,7 @@ export const OPTION = {
   canvas: 16,
 } as const;
 
-type Pricing = {
+export type Pricing = {
   price: number;
   /** Price before the offer; equal to price when not on offer. */
   oldPrice: number;
@@ -42,7 +42,8 @@ type Pricing = {
   stocks: number[];
 };
 
-function build(productId: number, levels: Level[], pricing: Pricing): VariationNode[] {
+/** A tree of the levels given, node ids product id × 100 + a counter. */
+export function build(productId: number, levels: Level[], pricing: Pricing): VariationNode[] {
   let counter = 0;
   let leafIndex = 0;
   const grow = (depth: number, path: number[]): VariationNode[] =>
@@ -73,9 +74,9 @@ function build(productId: number, levels: Level[], pricing: Pricing): VariationN
 const levelOf =
   (attributeId: number) =>
   (...options: number[]): Level => ({ attributeId, options });
-const colors = levelOf(COLOR);
-const sizes = levelOf(SIZE);
-const materials = levelOf(MATERIAL);
+export const colors = levelOf(COLOR);
+export const sizes = levelOf(SIZE);
+export const materials = levelOf(MATERIAL);
 
 const O = OPTION;
 const bigger = { [O.xl]: 5, [O.eu44]: 4, [O.l]: 2 };
