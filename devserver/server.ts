@@ -6,7 +6,7 @@ import { apiModules } from './api';
 import { missingApiKey } from './auth_checks';
 import { isLocalMedia, withOrigin } from './pictures/origin';
 import { Router, type ApiRequest } from './router';
-import { createState, type ShopState } from './state';
+import { createState, type SeedName, type ShopState } from './state';
 import { TestControl, type Script } from './test_control';
 
 const TEST_PREFIX = '/__test__/';
@@ -30,7 +30,14 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
-export type DevServerOptions = { port: number; host?: string; distDir?: string; testMode: boolean };
+export type DevServerOptions = {
+  port: number;
+  host?: string;
+  distDir?: string;
+  testMode: boolean;
+  /** The data to start from (and to go back to on a test reset); the demo shop by default. */
+  seed?: SeedName;
+};
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
@@ -99,7 +106,7 @@ function serveStatic(distDir: string, path: string, res: ServerResponse): void {
 /** The development shop server: the web app and the shop's API on one origin. */
 export function startDevServer(options: DevServerOptions): Promise<Server> {
   const router = new Router();
-  let state: ShopState = createState();
+  let state: ShopState = createState(options.seed);
   const control = new TestControl();
   for (const register of apiModules)
     register({ router, state: () => state, testMode: options.testMode });
@@ -117,7 +124,7 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
       return send(res, 200, { ok: true });
     }
     if (action === 'reset' && req.method === 'POST') {
-      state = createState();
+      state = createState(options.seed);
       control.clear();
       return send(res, 200, { ok: true });
     }

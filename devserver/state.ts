@@ -14,13 +14,24 @@ export type ShopState = {
 type Seeder = () => Record<string, unknown>;
 const seeders: Seeder[] = [];
 
+/** The seeded data a server starts from: the demo shop, or the demo shop with extras. */
+export type SeedName = 'demo' | 'bench';
+type Extension = (data: Record<string, unknown>) => void;
+const extensions = new Map<SeedName, Extension>();
+
 /** Feature modules add their seed data here. */
 export function addSeed(seeder: Seeder): void {
   seeders.push(seeder);
 }
 
-export function createState(): ShopState {
+/** A seed other than the demo one adds to the demo collections of each fresh copy. */
+export function addSeedExtension(name: SeedName, extend: Extension): void {
+  extensions.set(name, extend);
+}
+
+export function createState(seed: SeedName = 'demo'): ShopState {
   const data: Record<string, unknown> = {};
   for (const seeder of seeders) Object.assign(data, structuredClone(seeder()));
+  extensions.get(seed)?.(data);
   return { tokens: new Map([['demo-token', 1]]), data, switches: {} };
 }

@@ -7,6 +7,7 @@ import { request as httpRequest, type Server } from 'node:http';
 
 import { DEV_API_KEY } from './auth_checks';
 import { startDevServer } from './server';
+import type { SeedName } from './state';
 
 export type Reply = {
   status: number;
@@ -79,8 +80,8 @@ async function encode(options: CallOptions): Promise<{ body?: Buffer; type?: str
   return {};
 }
 
-export async function startTestServer(): Promise<TestServer> {
-  const server: Server = await startDevServer({ port: 0, testMode: true, distDir: 'dist' });
+export async function startTestServer(seed: SeedName = 'demo'): Promise<TestServer> {
+  const server: Server = await startDevServer({ port: 0, testMode: true, distDir: 'dist', seed });
   const address = server.address();
   if (!address || typeof address === 'string') throw new Error('no server address');
   const base = `http://127.0.0.1:${address.port}`;
@@ -118,14 +119,16 @@ export async function startTestServer(): Promise<TestServer> {
  * The server of one test file (call once at the top): started before its tests and
  * closed after them; with resetEachTest, put back to the seeded data before each test.
  */
-export function setUpTestServer(options: { resetEachTest?: boolean } = {}): TestServer {
+export function setUpTestServer(
+  options: { resetEachTest?: boolean; seed?: SeedName } = {},
+): TestServer {
   let server: TestServer | undefined;
   const running = (): TestServer => {
     if (!server) throw new Error('the test server is not running');
     return server;
   };
   beforeAll(async () => {
-    server = await startTestServer();
+    server = await startTestServer(options.seed);
   });
   afterAll(() => running().close());
   if (options.resetEachTest) beforeEach(() => running().control('reset'));

@@ -9,3 +9,4 @@ import './reviews';
 import './pages';
 import './languages';
 import './settings';
+import './bench';
