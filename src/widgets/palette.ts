@@ -34,6 +34,10 @@ export const AppColors = {
   /** Soft drop shadows of floating bars and rows. */
   shadow: 'rgba(0, 0, 0, 0.2)',
   shadowFaint: 'rgba(0, 0, 0, 0.05)',
+  /** The faint shadow under product cards and category tiles. */
+  shadowCard: 'rgba(0, 0, 0, 0.04)',
+  /** A product's old price, struck through. */
+  oldPrice: '#FF6262',
   /** Loading placeholders: the blocks and the band that sweeps across them. */
   shimmerBase: '#EEEEEE',
   shimmerHighlight: '#E0E0E0',

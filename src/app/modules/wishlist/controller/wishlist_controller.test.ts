@@ -1,6 +1,9 @@
 import { box } from '@/platform/box';
+import { customSnackbar } from '@/widgets/custom_snackbar';
 
 import { WishlistController } from './wishlist_controller';
+
+jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));
 
 const row = (id: number) => ({
   id,
@@ -67,4 +70,55 @@ test.each([
   await arrange();
   await new WishlistController().fetchFavorite();
   expect(fetchMock).not.toHaveBeenCalled();
+});
+
+describe('toggles', () => {
+  // The store outlives a test: a sign-out written before must not leak in.
+  beforeEach(() => box.remove('isLogedIn'));
+
+  const sentBody = (call: number) => JSON.parse(String(fetchMock.mock.calls[call][1].body));
+
+  test.each([
+    [202, 1],
+    [200, 0],
+    [500, 0],
+  ])('a toggle answered %p asks for %p rebuilds', async (status, rebuilds) => {
+    fetchMock.mockReturnValueOnce(reply(status, {}));
+    const controller = new WishlistController();
+    await controller.toggleFavoriteTrue(5);
+    expect(controller.version).toBe(rebuilds);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toMatch(/\/api\/frontend\/wishlist\/toggle$/);
+    expect(init.method).toBe('POST');
+    expect(init.headers.map(([name]: [string]) => name)).toEqual([
+      'Content-Type',
+      'Accept',
+      'Access-Control-Allow-Origin',
+      'x-api-key',
+      'Authorization',
+    ]);
+    expect(sentBody(0)).toEqual({ product_id: '5', toggle: '1' });
+  });
+
+  test('showFavorite marks an unmarked id; a marked one is unmarked and taken off', async () => {
+    fetchMock.mockReturnValue(reply(202, {}));
+    const told = customSnackbar as jest.Mock;
+    const controller = new WishlistController();
+    controller.showFavorite(4);
+    expect([...controller.favoriteIds]).toEqual([4]);
+    expect(fetchMock).not.toHaveBeenCalled();
+    controller.showFavorite(4);
+    expect(controller.favoriteIds.size).toBe(0);
+    expect(sentBody(0)).toEqual({ product_id: '4', toggle: '0' });
+    expect(told.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['Add', 'Added to Wishlist'],
+      ['Remove', 'Removed from Wishlist'],
+    ]);
+  });
+
+  test('nothing is sent for a signed-out user', async () => {
+    await box.write('isLogedIn', false);
+    await new WishlistController().toggleFavoriteFalse(4);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
 });

@@ -2,9 +2,13 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { favoriteModelFromJson, FavoriteModel } from '@/app/modules/wishlist/model/favorite_model';
 import { env } from '@/config/env';
+import { postWishlistToggle } from '@/data/remote_services/wishlist_services';
 import { storedToken } from '@/data/server/header_sets';
 import { box } from '@/platform/box';
 import { Controller } from '@/platform/controller';
+import { tr } from '@/platform/i18n';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { AppColors } from '@/widgets/palette';
 
 const WISHLIST_PATH = '/api/frontend/product/wishlist-products';
 
@@ -33,6 +37,7 @@ export class WishlistController extends Controller {
       isLoading: observable,
       applyFavorites: action,
       setLoading: action,
+      showFavorite: action,
     });
   }
 
@@ -60,6 +65,40 @@ export class WishlistController extends Controller {
     } finally {
       if (!this.isClosed) this.setLoading(false);
     }
+  }
+
+  /** Asks the backend to put the product on the wishlist. */
+  async toggleFavoriteTrue(productId: number): Promise<void> {
+    await this.toggle(productId, true);
+  }
+
+  /** Asks the backend to take the product off the wishlist. */
+  async toggleFavoriteFalse(productId: number): Promise<void> {
+    await this.toggle(productId, false);
+  }
+
+  /**
+   * The local half of a heart press: a marked id is unmarked (and taken off
+   * the wishlist on the backend), any other is marked; the user is told which.
+   */
+  showFavorite(productId: number): void {
+    if (this.favoriteIds.has(productId)) {
+      void this.toggleFavoriteFalse(productId);
+      this.favoriteIds.delete(productId);
+      customSnackbar(tr('Remove'), tr('Removed from Wishlist'), AppColors.error);
+    } else {
+      this.favoriteIds.add(productId);
+      customSnackbar(tr('Add'), tr('Added to Wishlist'), AppColors.success);
+    }
+  }
+
+  private async toggle(productId: number, on: boolean): Promise<void> {
+    const result = await postWishlistToggle(productId, on);
+    if (!result.ok) {
+      console.log(`wishlist toggle failed: ${result.message}`);
+      return;
+    }
+    if (result.value.status === 202) this.update();
   }
 
   private applyFavorites(model: FavoriteModel): void {

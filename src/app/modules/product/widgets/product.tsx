@@ -1,0 +1,199 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import FilledHeartIcon from '@assets/icons/filled_heart.svg';
+import HeartIcon from '@assets/icons/heart.svg';
+import { FitRow } from '@/app/modules/product/widgets/fit_row';
+import { NetworkPicture } from '@/app/modules/product/widgets/product_picture';
+import { ratingAverage } from '@/app/modules/product/widgets/product_rating';
+import { StarBar } from '@/app/modules/product/widgets/star_bar';
+import { tr } from '@/platform/i18n';
+import { useScale } from '@/platform/scale';
+import { scaledStyles } from '@/widgets/scaled_styles';
+import { BaseText } from '@/widgets/base_text';
+import { AppColors } from '@/widgets/palette';
+
+/**
+ * The product card's fields. Plain values of one product row and the list's
+ * two actions; the card reads no controller and keeps no state, so every
+ * product list (home sections, category lists, search, see-all, wishlist,
+ * related products) can draw it. Prices are the backend's preformatted texts.
+ */
+export type ProductWidgetProps = {
+  /** Picture address (the row's "cover"). */
+  image?: string;
+  name?: string;
+  /** Number of ratings ("rating_star_count"). */
+  ratingCount?: number;
+  /** The price to pay ("discounted_price"), shown large. */
+  price?: string;
+  /** The old price ("currency_price"), struck through while on offer. */
+  oldPrice?: string;
+  /** Sum of the stars of all ratings ("rating_star"), any value in text form. */
+  rating?: unknown;
+  onTap?: () => void;
+  onFavoriteTap?: () => void;
+  isFlashSale: boolean;
+  isOffer: boolean;
+  /** The heart drawn filled. */
+  isFavorite?: boolean;
+  testID?: string;
+};
+
+const CARD_WIDTH = 156;
+const PADDING = 8;
+const PICTURE_WIDTH = 140;
+
+const useStyles = scaledStyles((s) => ({
+  card: {
+    width: s.w(CARD_WIDTH),
+    padding: s.r(PADDING),
+    borderRadius: s.r(12),
+    backgroundColor: AppColors.white,
+    boxShadow: `0px 0px 7px ${AppColors.shadowCard}`,
+  },
+  marks: {
+    position: 'absolute',
+    top: s.h(6),
+    start: s.w(6),
+    end: s.w(6),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  badge: {
+    width: s.w(57),
+    height: s.h(18),
+    borderRadius: s.r(9),
+    backgroundColor: AppColors.heading,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: s.w(4),
+  },
+  heart: {
+    width: s.r(18),
+    height: s.r(18),
+    borderRadius: s.r(9),
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
+/**
+ * The product card: the picture with a flash-sale badge and a heart, the name,
+ * five stars with the rating text, and the price (with the old price struck
+ * through while on offer). A tap on the heart runs `onFavoriteTap`, a tap
+ * anywhere else `onTap`.
+ */
+export function ProductWidget({
+  image,
+  name,
+  ratingCount,
+  price,
+  oldPrice,
+  rating,
+  onTap,
+  onFavoriteTap,
+  isFlashSale,
+  isOffer,
+  isFavorite = false,
+  testID = 'product-card',
+}: ProductWidgetProps) {
+  const scale = useScale();
+  const styles = useStyles();
+  const average = ratingAverage(rating, ratingCount);
+  const Heart = isFavorite ? FilledHeartIcon : HeartIcon;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
+      <View>
+        <NetworkPicture
+          testID="product-picture"
+          url={image}
+          width={scale.w(PICTURE_WIDTH)}
+          height={scale.h(160)}
+          radius={scale.r(8)}
+        />
+        <View style={styles.marks} pointerEvents="box-none">
+          {isFlashSale ? (
+            <View style={styles.badge} testID="product-flash-sale">
+              <BaseText
+                text={tr('Flash Sale')}
+                fontSize={scale.sp(10)}
+                fontWeight={600}
+                color={AppColors.white}
+                maxLines={1}
+                shrinkToFit
+              />
+            </View>
+          ) : (
+            <View />
+          )}
+          <Pressable
+            testID="product-heart"
+            accessibilityRole="button"
+            accessibilityState={{ selected: isFavorite }}
+            hitSlop={scale.r(8)}
+            onPress={onFavoriteTap}
+            style={styles.heart}
+          >
+            <Heart
+              testID={isFavorite ? 'heart-filled' : 'heart-empty'}
+              width={scale.r(12)}
+              height={scale.r(12)}
+            />
+          </Pressable>
+        </View>
+      </View>
+      <BaseText
+        testID="product-name"
+        style={{ marginTop: scale.h(8) }}
+        text={name ?? ''}
+        fontSize={scale.sp(14)}
+        fontWeight={600}
+        color={AppColors.heading}
+        maxLines={2}
+        overflow="ellipsis"
+      />
+      <View style={{ marginTop: scale.h(4) }}>
+        <StarBar average={average.value} size={scale.h(10)} margin={scale.w(1)} />
+      </View>
+      <BaseText
+        testID="product-rating"
+        style={{ marginTop: scale.h(4) }}
+        text={`${average.text} (${ratingCount ?? 0} ${tr(' Reviews')})`}
+        fontSize={scale.sp(9)}
+        fontWeight={500}
+        color={AppColors.inactive}
+      />
+      <View style={{ marginTop: scale.h(12) }}>
+        <FitRow width={scale.w(PICTURE_WIDTH)}>
+          {(factor) => (
+            <>
+              <BaseText
+                testID="product-price"
+                text={price ?? '0'}
+                fontSize={scale.sp(18) * factor}
+                fontWeight={700}
+                color={AppColors.heading}
+                maxLines={1}
+              />
+              {isOffer ? (
+                <BaseText
+                  testID="product-old-price"
+                  style={{ marginStart: scale.w(8) * factor }}
+                  text={oldPrice ?? '0'}
+                  fontSize={scale.sp(12) * factor}
+                  fontWeight={700}
+                  color={AppColors.oldPrice}
+                  decoration="line-through"
+                  maxLines={1}
+                />
+              ) : null}
+            </>
+          )}
+        </FitRow>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+
+import { ProductWidget } from '@/app/modules/product/widgets/product';
+import { isFavoriteRow, tapHeart } from '@/app/modules/product/widgets/product_heart';
+import { WishlistController } from '@/app/modules/wishlist/controller/wishlist_controller';
+import { useController } from '@/platform/registry/use_controller';
+import { textForm } from '@/widgets/text_form';
+
+/** The keys a product row of any list carries (category, section, summary, wishlist, related). */
+export type ProductRow = {
+  id?: number;
+  name?: string;
+  cover?: string;
+  currencyPrice?: string;
+  discountedPrice?: string;
+  ratingStar?: unknown;
+  ratingStarCount?: unknown;
+  flashSale?: boolean;
+  isOffer?: boolean;
+  wishlist?: boolean;
+};
+
+/** A rating count used as a whole number: an integer, or the text of one; else none. */
+export function wholeCount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+type ProductRowCardProps = {
+  row: ProductRow;
+  /** Opens the product page with the list's own record. */
+  onTap?: () => void;
+  testID?: string;
+};
+
+/**
+ * The product card of one row, with the heart of every list: it follows the
+ * wishlist controller's ids and sends a guest to sign in. Only this card
+ * redraws when the wishlist changes.
+ */
+export const ProductRowCard = observer(function ProductRowCard({
+  row,
+  onTap,
+  testID,
+}: ProductRowCardProps) {
+  const wishlist = useController(WishlistController);
+  return (
+    <ProductWidget
+      testID={testID}
+      image={row.cover}
+      name={row.name}
+      rating={row.ratingStar === undefined ? undefined : textForm(row.ratingStar)}
+      ratingCount={wholeCount(row.ratingStarCount)}
+      price={row.discountedPrice}
+      oldPrice={row.currencyPrice}
+      isFlashSale={row.flashSale === true}
+      isOffer={row.isOffer === true}
+      isFavorite={isFavoriteRow(wishlist, row.id, row.wishlist)}
+      onTap={onTap}
+      onFavoriteTap={() => tapHeart(wishlist, row.id, row.wishlist)}
+    />
+  );
+});
