@@ -15,6 +15,8 @@ export const Space = {
 } as const;
 
 export const Radii = {
+  /** Floating notices. */
+  xs: 4,
   /** Inputs, small badges. */
   sm: 8,
   md: 12,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
@@ -12,10 +12,13 @@ import ProfileIcon from '@assets/icons/profile.svg';
 import ProfileActiveIcon from '@assets/icons/profile_active.svg';
 import WishlistIcon from '@assets/icons/wishlist.svg';
 import WishlistActiveIcon from '@assets/icons/wishlist_active.svg';
-import { urbanist } from '@/platform/fonts';
 import { tr } from '@/platform/i18n';
 import { useScale, type Scale } from '@/platform/scale';
+import { FitText } from '@/widgets/fit_text';
 import { AppColors } from '@/widgets/palette';
+import { scaledStyles } from '@/widgets/scaled_styles';
+import { Space } from '@/widgets/spacing';
+import { TextPresets } from '@/widgets/type_scale';
 
 import { NotchedBar } from './notched_bar';
 
@@ -34,11 +37,13 @@ const ICONS: Record<string, ComponentType<SvgProps>> = {
 /** Space above and below an item's icon and label. */
 const ITEM_PADDING = 10;
 const ICON_SIZE = 20;
-const LABEL_SIZE = 12;
+const LABEL = TextPresets.navLabel;
+/** The label's line height over its size. */
+const LABEL_LINE = 1.3;
 
 /** The height of the bar's row, without the system's bottom inset. */
 export function barContentHeight(scale: Scale): number {
-  return scale.h(ITEM_PADDING) * 2 + scale.w(ICON_SIZE) + scale.sp(LABEL_SIZE) * 1.3;
+  return scale.h(ITEM_PADDING) * 2 + scale.w(ICON_SIZE) + scale.sp(LABEL.fontSize) * LABEL_LINE;
 }
 
 export type BottomNavItemProps = {
@@ -54,28 +59,27 @@ export type BottomNavItemProps = {
 /** One item of the bottom bar: the icon above its label; the whole slot is tappable. */
 export function BottomNavItem({ icon, label, onTap, isActive, testID }: BottomNavItemProps) {
   const scale = useScale();
+  const styles = useStyles();
   const Icon = ICONS[icon];
   const color = isActive ? AppColors.primary : AppColors.inactive;
   return (
     <Pressable
       onPress={onTap}
-      style={[styles.slot, { paddingVertical: scale.h(ITEM_PADDING) }]}
+      style={[styles.slot, styles.item]}
       accessibilityRole="button"
       aria-selected={isActive}
       testID={testID}
     >
       {Icon ? <Icon width={scale.w(ICON_SIZE)} height={scale.w(ICON_SIZE)} color={color} /> : null}
-      <Text
-        numberOfLines={1}
-        style={{
-          color,
-          fontFamily: urbanist(500),
-          fontSize: scale.sp(LABEL_SIZE),
-          lineHeight: scale.sp(LABEL_SIZE) * 1.3,
-        }}
-      >
-        {label}
-      </Text>
+      {/* A long translation shrinks to the slot rather than being cut. */}
+      <FitText
+        testID={testID && `${testID}-label`}
+        text={label}
+        color={color}
+        fontWeight={LABEL.fontWeight}
+        fontSize={scale.sp(LABEL.fontSize)}
+        lineHeight={scale.sp(LABEL.fontSize) * LABEL_LINE}
+      />
     </Pressable>
   );
 }
@@ -96,6 +100,7 @@ export const BottomNavBar = observer(function BottomNavBar({
   notchRadius,
 }: BottomNavBarProps) {
   const scale = useScale();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const height = barContentHeight(scale) + insets.bottom;
   const item = (index: number, name: string, label: string, onTap: () => void) => (
@@ -121,7 +126,9 @@ export const BottomNavBar = observer(function BottomNavBar({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = scaledStyles((s) => ({
   row: { flexDirection: 'row', flex: 1 },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  // A little room at the sides keeps a shrunk label clear of its neighbours.
+  item: { paddingVertical: s.h(ITEM_PADDING), paddingHorizontal: s.w(Space.xxs) },
+}));

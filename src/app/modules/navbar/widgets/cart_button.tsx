@@ -6,6 +6,7 @@ import BagIcon from '@assets/icons/bag.svg';
 import type { CartController } from '@/app/modules/cart/controller/cart_controller';
 import { useScale } from '@/platform/scale';
 import { AppColors } from '@/widgets/palette';
+import { Sizes } from '@/widgets/spacing';
 
 export const CART_BUTTON_SIZE = 56;
 const DOT_SIZE = 10;
@@ -31,7 +32,7 @@ export const CartButton = observer(function CartButton({
       testID="shell-cart-button"
       style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
     >
-      <BagIcon width={scale.r(24)} height={scale.r(24)} color={AppColors.white} />
+      <BagIcon width={scale.r(Sizes.icon)} height={scale.r(Sizes.icon)} color={AppColors.white} />
       {hasItems ? (
         <View
           testID="shell-cart-dot"
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 4px 12px rgba(242, 62, 20, 0.45)',
+    boxShadow: `0px 4px 12px ${AppColors.primaryGlow}`,
   },
   dot: { position: 'absolute', backgroundColor: AppColors.badge },
 });

@@ -1,12 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { urbanist } from '@/platform/fonts';
 import { tr } from '@/platform/i18n';
 import { snackbar } from '@/platform/snackbar/snackbar';
+import { BaseText } from '@/widgets/base_text';
 import { AppColors } from '@/widgets/palette';
+import { Radii, Space } from '@/widgets/spacing';
+import { TextPresets } from '@/widgets/type_scale';
 
 import { EXIT_WINDOW_MS } from '../controller/shell_back';
+
+/** The notice's text, at a fixed size. */
+const NOTICE_TEXT = { ...TextPresets.body, color: AppColors.white };
 
 /** Floats "Press back again to exit." for the exit window, `bottom` above the screen's bottom edge. */
 export function showExitNotice(bottom: number): void {
@@ -14,7 +19,7 @@ export function showExitNotice(bottom: number): void {
   snackbar.showNotice({
     render: () => (
       <View style={[styles.bar, { marginBottom: bottom }]} testID="exit-notice">
-        <Text style={styles.text}>{text}</Text>
+        <BaseText text={text} {...NOTICE_TEXT} />
       </View>
     ),
     durationMs: EXIT_WINDOW_MS,
@@ -26,11 +31,10 @@ const styles = StyleSheet.create({
   bar: {
     marginHorizontal: 10,
     marginTop: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.lg,
     paddingVertical: 14,
-    borderRadius: 4,
+    borderRadius: Radii.xs,
     backgroundColor: AppColors.primary,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 3px 6px ${AppColors.shadow}`,
   },
-  text: { color: AppColors.white, fontSize: 14, fontFamily: urbanist(400) },
 });

@@ -51,7 +51,7 @@ export function NotchedBar({ height, notchRadius }: { height: number; notchRadiu
           key={layer.width}
           d={d}
           fill="none"
-          stroke="#000000"
+          stroke={AppColors.black}
           strokeOpacity={layer.opacity}
           strokeWidth={layer.width}
         />

@@ -1,19 +1,20 @@
 import { OrderStatus, PaymentStatus } from '@/data/model/order/order_codes';
+import { StatusColors } from '@/widgets/palette';
 
 /** The colour an order's status is shown in; undefined: the text's default colour. */
 export function orderStatusColor(status: number | undefined): string | undefined {
   switch (status) {
     case OrderStatus.pending:
-      return '#F6A609';
+      return StatusColors.pending;
     case OrderStatus.confirmed:
-      return '#F23E14';
+      return StatusColors.confirmed;
     case OrderStatus.onTheWay:
-      return '#007FE3';
+      return StatusColors.onTheWay;
     case OrderStatus.delivered:
-      return '#1AB759';
+      return StatusColors.delivered;
     case OrderStatus.canceled:
     case OrderStatus.rejected:
-      return '#FB4E4E';
+      return StatusColors.canceled;
     default:
       return undefined;
   }
@@ -24,8 +25,12 @@ export function paymentChip(
   status: number | undefined,
 ): { textKey: string; textColor: string; chipColor: string } | undefined {
   if (status === PaymentStatus.paid)
-    return { textKey: 'Paid', textColor: '#1AB759', chipColor: '#D3FFE5' };
+    return { textKey: 'Paid', textColor: StatusColors.paidText, chipColor: StatusColors.paidChip };
   if (status === PaymentStatus.unpaid)
-    return { textKey: 'Unpaid', textColor: '#FB4E4E', chipColor: '#FFE8E8' };
+    return {
+      textKey: 'Unpaid',
+      textColor: StatusColors.unpaidText,
+      chipColor: StatusColors.unpaidChip,
+    };
   return undefined;
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
+import { type ColorValue, Pressable, View } from 'react-native';
 
 import EyeIcon from '@assets/icons/eye.svg';
 import { orderStatusColor, paymentChip } from '@/app/modules/order/widgets/order_status_style';
@@ -11,13 +11,20 @@ import { tr } from '@/platform/i18n';
 import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
+import { scaledStyles } from '@/widgets/scaled_styles';
+import { Radii, Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
+import { FontSizes, TextPresets } from '@/widgets/type_scale';
+
+/** Space above each labelled line (not scaled). */
+const LINE_GAP = 6;
 
 /** A labelled line of the card: the translated label, then its value. */
 function Line({ label, children }: { label: string; children: React.ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.line}>
-      <CustomText text={tr(label)} fontSize={14} fontWeight={500} color={AppColors.inactive} />
+      <CustomText text={tr(label)} {...TextPresets.label} />
       {children}
     </View>
   );
@@ -40,50 +47,59 @@ function TextLine({
 }) {
   return (
     <Line label={label}>
-      <CustomText testID={testID} text={text} fontSize={14} fontWeight={fontWeight} color={color} />
+      <CustomText
+        testID={testID}
+        text={text}
+        fontSize={FontSizes.sm}
+        fontWeight={fontWeight}
+        color={color}
+      />
     </Line>
   );
+}
+
+/**
+ * The corner the eye button stands in: the top left when the stored language
+ * is Arabic, else the top right.
+ */
+function eyeCorner(languageCode: unknown): 'left' | 'right' {
+  return languageCode === 'ar' ? 'left' : 'right';
 }
 
 /** One order of the history; a tap opens its details. */
 export const OrderWidget = observer(function OrderWidget({ order }: { order: OrderHistoryItem }) {
   const scale = useScale();
+  const styles = useStyles();
   const chip = paymentChip(order.paymentStatus);
-  const eyeAtStart = box.read('languageCode') === 'ar';
-  const eye = scale.r(32);
+  // The eye keeps its corner; the number and the date keep clear of it on that
+  // side and stand at the start of the text direction.
+  const eyeOnLeft = eyeCorner(box.read('languageCode')) === 'left';
   return (
     <Pressable
       testID={`order-card-${textForm(order.id)}`}
       accessibilityRole="button"
       onPress={() => orderDetailsScreen.push({ id: textForm(order.id) })}
-      style={[styles.card, { borderRadius: scale.r(16), padding: scale.r(16) }]}
+      style={styles.card}
     >
       <View
-        style={[
-          styles.eye,
-          eyeAtStart ? { left: scale.w(16) } : { right: scale.w(16) },
-          { top: scale.h(16), width: eye, height: eye, borderRadius: scale.r(8) },
-        ]}
+        testID="order-card-eye"
+        style={[styles.eye, eyeOnLeft ? styles.eyeLeft : styles.eyeRight]}
       >
-        <EyeIcon width={scale.r(16)} height={scale.r(16)} color={AppColors.white} />
+        <EyeIcon width={scale.r(EYE_ICON)} height={scale.r(EYE_ICON)} color={AppColors.white} />
       </View>
-      <View style={eyeAtStart ? { paddingStart: eye + scale.w(8) } : { paddingEnd: eye }}>
+      <View
+        testID="order-card-head"
+        style={[styles.head, eyeOnLeft ? styles.clearLeft : styles.clearRight]}
+      >
         <CustomText
           testID="order-card-serial"
           text={`#${textForm(order.orderSerialNo)}`}
-          fontSize={16}
+          fontSize={FontSizes.md}
           fontWeight={700}
           color={AppColors.heading}
         />
-        <View style={{ height: scale.h(4) }} />
-        <CustomText
-          text={textForm(order.orderDatetime)}
-          fontSize={12}
-          fontWeight={500}
-          color={AppColors.inactive}
-        />
+        <CustomText text={textForm(order.orderDatetime)} {...TextPresets.caption} />
       </View>
-      <View style={{ height: scale.h(12) }} />
       <TextLine
         label="Info: "
         text={`${textForm(order.orderItems)} ${tr('Product')}`}
@@ -99,16 +115,11 @@ export const OrderWidget = observer(function OrderWidget({ order }: { order: Ord
         {chip ? (
           <View
             testID="order-card-payment"
-            style={{
-              backgroundColor: chip.chipColor,
-              borderRadius: scale.r(12),
-              paddingHorizontal: scale.w(8),
-              paddingVertical: scale.h(2),
-            }}
+            style={[styles.chip, { backgroundColor: chip.chipColor }]}
           >
             <CustomText
               text={tr(chip.textKey)}
-              fontSize={12}
+              fontSize={FontSizes.xs}
               fontWeight={600}
               color={chip.textColor}
             />
@@ -126,25 +137,48 @@ export const OrderWidget = observer(function OrderWidget({ order }: { order: Ord
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
-  },
-  eye: {
-    position: 'absolute',
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: AppColors.primary,
-    shadowOpacity: 0.35,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 4,
-  },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
+const EYE = 32;
+const EYE_ICON = 16;
+
+const useStyles = scaledStyles((s) => {
+  const eye = s.r(EYE);
+  return {
+    card: {
+      backgroundColor: AppColors.white,
+      borderRadius: s.r(Radii.lg),
+      padding: s.r(Space.lg),
+      shadowColor: AppColors.black,
+      shadowOpacity: 0.08,
+      shadowRadius: 12,
+      shadowOffset: { width: 0, height: 4 },
+      elevation: 3,
+    },
+    eye: {
+      position: 'absolute',
+      top: s.h(Space.lg),
+      width: eye,
+      height: eye,
+      borderRadius: s.r(Radii.sm),
+      backgroundColor: AppColors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: AppColors.primary,
+      shadowOpacity: 0.35,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 3 },
+      elevation: 4,
+    },
+    eyeLeft: { left: s.w(Space.lg) },
+    eyeRight: { right: s.w(Space.lg) },
+    // The number and the date, each as wide as its text, at the start edge.
+    head: { alignItems: 'flex-start', gap: s.h(Space.xs), marginBottom: s.h(Space.md) },
+    clearLeft: { paddingLeft: eye + s.w(Space.sm) },
+    clearRight: { paddingRight: eye + s.w(Space.sm) },
+    line: { flexDirection: 'row', alignItems: 'center', marginTop: LINE_GAP, flexWrap: 'wrap' },
+    chip: {
+      borderRadius: s.r(Radii.md),
+      paddingHorizontal: s.w(Space.sm),
+      paddingVertical: s.h(Space.xxs),
+    },
+  } as const;
 });
