@@ -1,28 +1,15 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
 
 import { apiModules } from './api';
 import { missingApiKey } from './auth_checks';
 import { isLocalMedia, withOrigin } from './pictures/origin';
+import { parseBody, readBody } from './request_body';
 import { Router, type ApiRequest } from './router';
 import { createState, type SeedName, type ShopState } from './state';
-import { TestControl, type Script } from './test_control';
+import { serveStatic } from './static_files';
+import { readScript, readSwitches, type Script, TestControl } from './test_control';
 
 const TEST_PREFIX = '/__test__/';
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -39,43 +26,6 @@ export type DevServerOptions = {
   seed?: SeedName;
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((done, fail) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => done(Buffer.concat(chunks)));
-    req.on('error', fail);
-  });
-}
-
-async function parseBody(
-  req: IncomingMessage,
-  raw: Buffer,
-): Promise<{ body: unknown; form?: FormData }> {
-  const type = req.headers['content-type'] ?? '';
-  if (raw.length === 0) return { body: undefined };
-  if (type.includes('application/json')) {
-    try {
-      return { body: JSON.parse(raw.toString('utf8')) };
-    } catch {
-      return { body: raw.toString('utf8') };
-    }
-  }
-  if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
-    const form = await new Request('http://local/', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: new Uint8Array(raw),
-    }).formData();
-    const fields: Record<string, string> = {};
-    for (const [key, value] of form as unknown as Iterable<[string, unknown]>) {
-      if (typeof value === 'string') fields[key] = value;
-    }
-    return { body: fields, form: form as unknown as FormData };
-  }
-  return { body: raw.toString('utf8') };
-}
-
 function send(
   res: ServerResponse,
   status: number,
@@ -88,19 +38,26 @@ function send(
   res.end(text);
 }
 
-function serveStatic(distDir: string, path: string, res: ServerResponse): void {
-  const root = resolve(distDir);
-  const target = normalize(join(root, decodeURIComponent(path)));
-  const inside = target.startsWith(root);
-  const file =
-    inside && existsSync(target) && statSync(target).isFile() ? target : join(root, 'index.html');
-  if (!existsSync(file)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
-    res.end('The web app is not built yet: run npm run build:web');
-    return;
+/** A reply sent before the body was read (or after it ran over): the connection closes after it. */
+function sendAndClose(res: ServerResponse, status: number, body: unknown): void {
+  send(res, status, body, { Connection: 'close' });
+}
+
+const tooLarge = { message: 'The request is too large.' };
+
+/** The test controls answer only requests of no page or of a page of this server itself. */
+function fromThisServer(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${req.headers.host}`;
+}
+
+/** A control's JSON body, or undefined when it isn't JSON. */
+function jsonOf(raw: Buffer): unknown {
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return undefined;
   }
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
 }
 
 /** The development shop server: the web app and the shop's API on one origin. */
@@ -111,28 +68,52 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
   for (const register of apiModules)
     register({ router, state: () => state, testMode: options.testMode });
 
-  const handleTest = async (
-    req: IncomingMessage,
-    path: string,
-    raw: Buffer,
-    res: ServerResponse,
-  ) => {
+  /** The controls carry no CORS headers: a page of another origin can neither read nor plant. */
+  const answer = (res: ServerResponse, status: number, body: unknown) => {
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(body));
+  };
+
+  const handleTest = async (req: IncomingMessage, path: string, res: ServerResponse) => {
+    if (!fromThisServer(req)) return answer(res, 403, { message: 'not from this server' });
     const action = path.slice(TEST_PREFIX.length);
-    if (action === 'journal') return send(res, 200, control.journal);
-    if (action === 'script' && req.method === 'POST') {
-      control.scripts.push(JSON.parse(raw.toString('utf8')) as Script);
-      return send(res, 200, { ok: true });
-    }
+    if (action === 'journal' && req.method === 'GET') return answer(res, 200, control.journal);
     if (action === 'reset' && req.method === 'POST') {
       state = createState(options.seed);
       control.clear();
-      return send(res, 200, { ok: true });
+      return answer(res, 200, { ok: true });
     }
-    if (action === 'switches' && req.method === 'POST') {
-      Object.assign(state.switches, JSON.parse(raw.toString('utf8')) as object);
-      return send(res, 200, state.switches);
+    if ((action === 'script' || action === 'switches') && req.method === 'POST') {
+      const raw = await readBody(req);
+      if (raw === null) return sendAndClose(res, 413, tooLarge);
+      const taken = action === 'script' ? readScript(jsonOf(raw)) : readSwitches(jsonOf(raw));
+      if (typeof taken === 'string') return answer(res, 400, { message: taken });
+      if (action === 'switches') {
+        Object.assign(state.switches, taken);
+        return answer(res, 200, state.switches);
+      }
+      if (!control.add(taken as Script)) return answer(res, 400, { message: 'too many scripts' });
+      return answer(res, 200, { ok: true });
     }
-    return send(res, 404, { message: 'unknown test action' });
+    return answer(res, 404, { message: 'unknown test action' });
+  };
+
+  const journal = (req: IncomingMessage, url: URL, body: string) => {
+    const headers: Record<string, string> = {};
+    const headerOrder: string[] = [];
+    for (let i = 0; i < req.rawHeaders.length; i += 2) {
+      headerOrder.push(req.rawHeaders[i]);
+      headers[req.rawHeaders[i].toLowerCase()] = req.rawHeaders[i + 1];
+    }
+    control.record({
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: url.search,
+      headers,
+      headerOrder,
+      body,
+      at: Date.now(),
+    });
   };
 
   const server = createServer(async (req, res) => {
@@ -140,35 +121,29 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const path = url.pathname;
       const method = req.method ?? 'GET';
+      if (options.testMode && path.startsWith(TEST_PREFIX)) return await handleTest(req, path, res);
       if (method === 'OPTIONS') {
         res.writeHead(204, CORS);
         res.end();
         return;
       }
-      const raw = await readBody(req);
-      if (options.testMode && path.startsWith(TEST_PREFIX))
-        return await handleTest(req, path, raw, res);
       // Pictures and videos are answered by the router but kept out of the journal.
       const media = isLocalMedia(path);
-      if (!media && !path.startsWith('/api/') && !path.startsWith('/payment/')) {
+      const api = path.startsWith('/api/');
+      if (!media && !api && !path.startsWith('/payment/')) {
+        req.resume();
         return serveStatic(options.distDir ?? 'dist', path, res);
       }
+      // The key is checked before a byte of the body is read.
+      const refused = api ? missingApiKey({ headers: req.headers } as ApiRequest) : null;
+      if (refused) {
+        if (options.testMode) journal(req, url, '');
+        return sendAndClose(res, refused.status, refused.body);
+      }
+      const raw = await readBody(req);
+      if (raw === null) return sendAndClose(res, 413, tooLarge);
       if (options.testMode && !media) {
-        const headers: Record<string, string> = {};
-        const headerOrder: string[] = [];
-        for (let i = 0; i < req.rawHeaders.length; i += 2) {
-          headerOrder.push(req.rawHeaders[i]);
-          headers[req.rawHeaders[i].toLowerCase()] = req.rawHeaders[i + 1];
-        }
-        control.record({
-          method,
-          path,
-          query: url.search,
-          headers,
-          headerOrder,
-          body: raw.toString('utf8'),
-          at: Date.now(),
-        });
+        journal(req, url, raw.toString('utf8'));
         const script = control.take(method, path);
         if (script) {
           if (script.delayMs) await new Promise((done) => setTimeout(done, script.delayMs));
@@ -187,10 +162,6 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
       }
       const found = router.match(method, path);
       if (!found) return send(res, 404, { message: 'Not found' });
-      if (path.startsWith('/api/')) {
-        const refused = missingApiKey({ headers: req.headers } as ApiRequest);
-        if (refused) return send(res, refused.status, refused.body);
-      }
       const parsed = await parseBody(req, raw);
       const reply = await found.handler({
         method,
