@@ -1,3 +1,6 @@
+import { orderBody, type OrderValues } from '@/data/remote_services/request_bodies';
+import { writeJson } from '@/data/server/json_writer';
+
 import { setUpTestServer } from './test_client';
 
 const shop = setUpTestServer({ resetEachTest: true });
@@ -107,7 +110,8 @@ describe('addresses', () => {
 });
 
 describe('placing an order', () => {
-  const line = {
+  /** A cart line of the speaker (179, taxes 5 % + 1 %, 6 per line) as the app writes it. */
+  const line = (quantity = 2, change: Record<string, unknown> = {}) => ({
     name: 'Fjord Room Speaker',
     product_id: 21,
     image: 'x',
@@ -117,36 +121,53 @@ describe('placing an order', () => {
     stock: 8,
     taxes: [],
     shipping: null,
-    quantity: 2,
+    quantity,
     discount: 20,
-    price: 179,
-    old_price: 199,
+    price: '179',
+    old_price: '199',
     total_tax: 6.0,
-    subtotal: 352.0,
-    total: 358.0,
-    total_price: 352.0,
-  };
-  const order = (change: Record<string, unknown> = {}) => ({
-    subtotal: 358.0,
-    shipping_charge: 6.0,
-    tax: 21.48,
-    total: 385.48,
-    discount: 0.0,
-    shipping_id: 1,
-    billing_id: 1,
-    outlet_id: 0,
-    coupon_id: 0,
-    order_type: 5,
-    source: 10,
-    payment_method: 1,
-    products: JSON.stringify([line]),
+    subtotal: 179 * quantity + 6 + 6 - 20,
+    total: 179 * quantity,
+    total_price: 179 * quantity + 6 + 6 - 20,
     ...change,
   });
+  /** The app's own order: its body builder and JSON writer, its totals as the cart adds them up. */
+  const appOrder = (values: Partial<OrderValues> = {}, lines = [line()]) => {
+    const subtotal = lines.reduce((sum, each) => sum + Number(each.price) * each.quantity, 0);
+    const tax = lines.reduce(
+      (sum, each) => sum + ((Number(each.price) * each.quantity) / 100) * each.total_tax,
+      0,
+    );
+    const shippingCharge = values.shippingCharge ?? 6;
+    const discount = values.discount ?? 0;
+    const order: OrderValues = {
+      subtotal,
+      shippingCharge,
+      tax,
+      total: subtotal + tax + shippingCharge - discount,
+      discount,
+      shippingId: 1,
+      billingId: 1,
+      outletId: 0,
+      couponId: 0,
+      orderType: 5,
+      paymentMethod: 1,
+      products: JSON.stringify(lines),
+      ...values,
+    };
+    return writeJson(orderBody(order));
+  };
+  /** The same body as a plain object, to send it with changes. */
+  const order = (change: Record<string, unknown> = {}) => ({
+    ...(JSON.parse(appOrder()) as Record<string, unknown>),
+    ...change,
+  });
+  const place = (json: string) => shop.call('/api/frontend/order', { json });
   const stock = async () =>
     (await shop.call('/api/frontend/product/show/fjord-room-speaker')).json.data.stock as number;
 
   test('201 with the new pending order under data, first in the history; stock goes down', async () => {
-    const reply = await shop.call('/api/frontend/order', { body: order() });
+    const reply = await place(appOrder());
     expect(reply.status).toBe(201);
     expect(reply.json.data).toMatchObject({
       id: 17,
@@ -166,25 +187,29 @@ describe('placing an order', () => {
     expect(await stock()).toBe(6);
   });
 
-  test('a pick-up order keeps the outlet and no addresses', async () => {
-    const reply = await shop.call('/api/frontend/order', {
-      body: order({
-        order_type: 10,
-        shipping_id: 0,
-        billing_id: 0,
-        outlet_id: 2,
-        shipping_charge: 0.0,
+  test("the app's body with a coupon, and a pick-up order (no shipping, the outlet, no addresses)", async () => {
+    // WELCOME10: 10 % of 358, at most 20.
+    const couponed = await place(appOrder({ couponId: 1, discount: 20 }));
+    expect([couponed.status, couponed.json.data.total_currency_price]).toEqual([201, '$365.48']);
+    const pickUp = await place(
+      appOrder({
+        orderType: 10,
+        shippingId: 0,
+        billingId: 0,
+        outletId: 2,
+        shippingCharge: 0,
       }),
-    });
-    expect(reply.json.data.outlet_address).toMatchObject({ id: 2, status: '5' });
-    expect(reply.json.data.order_address).toEqual([]);
+    );
+    expect(pickUp.status).toBe(201);
+    expect(pickUp.json.data.outlet_address).toMatchObject({ id: 2, status: '5' });
+    expect(pickUp.json.data.order_address).toEqual([]);
   });
 
-  test('a leaf of a product with variations is stored with its names', async () => {
-    const leafLine = { ...line, product_id: 1, variation_id: 103, price: 40, quantity: 1 };
-    const reply = await shop.call('/api/frontend/order', {
-      body: order({ products: JSON.stringify([leafLine]) }),
-    });
+  test('a leaf of a product with variations is stored with its names and priced as the leaf', async () => {
+    // The shirt's leaf 103 costs 40 (5 % tax, 2.5 shipping a unit).
+    const leafLine = line(1, { product_id: 1, variation_id: 103, price: 40, total_tax: 5 });
+    const reply = await place(appOrder({ shippingCharge: 2.5 }, [leafLine]));
+    expect(reply.status).toBe(201);
     expect(reply.json.data.order_products[0]).toMatchObject({
       variation_id: 103,
       has_variation: true,
@@ -192,38 +217,87 @@ describe('placing an order', () => {
     });
   });
 
-  test.each([
-    ['products as a nested list instead of a text', { products: [line] }, 'products'],
-    ['a total sent as a text', { total: '385.48' }, 'total'],
-    ['an id sent as a text', { payment_method: '1' }, 'payment_method'],
-    ['a disabled payment method', { payment_method: 6 }, 'payment_method'],
-    ["another shopper's address", { shipping_id: 4 }, 'shipping_id'],
-    ['an unknown outlet for pick-up', { order_type: 10, outlet_id: 9 }, 'outlet_id'],
-  ])('refuses %s with 422', async (_case, change, field) => {
-    const reply = await shop.call('/api/frontend/order', { body: order(change) });
-    expect(reply.status).toBe(422);
-    expect(Object.keys(reply.json.errors)).toEqual([field]);
+  test("the shipping follows the shop's set-up: flat rate a line, or the area of the address", async () => {
+    await shop.control('switches', { shipping_setup_method: 10 });
+    const twoLines = [
+      line(1),
+      line(1, { product_id: 1, variation_id: 103, price: 40, total_tax: 5 }),
+    ];
+    const flat = appOrder({ shippingCharge: 16 }, twoLines);
+    expect((await place(flat)).status).toBe(201);
+    await shop.control('switches', { shipping_setup_method: 15 });
+    const byArea = await place(appOrder({ shippingCharge: 6 }));
+    expect(byArea.status).toBe(422);
+    expect(Object.keys(byArea.json.errors)).toEqual(['shipping_charge', 'total']);
   });
 
   test.each([
+    ['products as a nested list instead of a text', { products: [line()] }, ['products']],
+    ['a total sent as a text', { total: '385.48' }, ['total']],
+    ['an id sent as a text', { payment_method: '1' }, ['payment_method']],
+    ['a disabled payment method', { payment_method: 6 }, ['payment_method']],
+    ["another shopper's address", { shipping_id: 4 }, ['shipping_id']],
+    ['an unknown outlet for pick-up', { order_type: 10, outlet_id: 9 }, ['outlet_id']],
+    ['a subtotal below the lines', { subtotal: 100, total: 127.48 }, ['subtotal', 'total']],
+    ['no tax', { tax: 0, total: 364 }, ['tax', 'total']],
     [
-      'more than the stock',
-      { products: JSON.stringify([{ ...line, quantity: 9 }]) },
+      'no shipping for a delivery',
+      { shipping_charge: 0, total: 379.48 },
+      ['shipping_charge', 'total'],
+    ],
+    ['a discount without a coupon', { discount: 20, total: 365.48 }, ['discount', 'total']],
+    ['a total that does not add up', { total: 0.01 }, ['total']],
+    ['an expired coupon', { coupon_id: 4 }, ['coupon_id']],
+  ])('refuses %s with 422 and the fields', async (_case, change, fields) => {
+    const reply = await shop.call('/api/frontend/order', { body: order(change) });
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.json.errors)).toEqual(fields);
+    expect(await stock()).toBe(8);
+  });
+
+  test.each([
+    ['more than the stock', [line(9)], 'Fjord Room Speaker is out of stock.'],
+    [
+      'two lines of one product above its stock together',
+      [line(5), line(4)],
       'Fjord Room Speaker is out of stock.',
     ],
     [
-      'a wallet order above the balance',
-      { payment_method: 2 },
-      'Insufficient wallet balance ($250.00).',
+      'two lines of one leaf above its stock together',
+      [7, 6].map((quantity) => line(quantity, { product_id: 1, variation_id: 103, price: 40 })),
+      'Linen Summer Shirt is out of stock.',
+    ],
+    [
+      "a price below the catalogue's",
+      [line(2, { price: 0.01 })],
+      'The price of Fjord Room Speaker is $179.00.',
     ],
     [
       'a product with variations but no leaf',
-      { products: JSON.stringify([{ ...line, product_id: 1, variation_id: 1 }]) },
+      [line(2, { product_id: 1, variation_id: 1 })],
       'Choose a variation of Linen Summer Shirt.',
     ],
-  ])('refuses %s with a message', async (_case, change, message) => {
-    const reply = await shop.call('/api/frontend/order', { body: order(change) });
+  ])('refuses %s with a message', async (_case, lines, message) => {
+    const reply = await shop.call('/api/frontend/order', {
+      body: order({ products: JSON.stringify(lines) }),
+    });
     expect([reply.status, reply.json.message]).toEqual([422, message]);
+    expect(await stock()).toBe(8);
+  });
+
+  test('a wallet order at a price taken off is refused; one above the balance too', async () => {
+    const cheap = line(2, { price: 0.005 });
+    const atACent = await place(
+      appOrder({ paymentMethod: 2, subtotal: 0.01, tax: 0, shippingCharge: 0, total: 0.01 }, [
+        cheap,
+      ]),
+    );
+    expect(atACent.status).toBe(422);
+    const reply = await place(appOrder({ paymentMethod: 2 }));
+    expect([reply.status, reply.json.message]).toEqual([
+      422,
+      'Insufficient wallet balance ($250.00).',
+    ]);
     expect(await stock()).toBe(8);
   });
 });

@@ -20,6 +20,8 @@ export type CallOptions = {
   method?: string;
   /** Sent as JSON. */
   body?: unknown;
+  /** Sent as it is, as a JSON text (e.g. what the app's own JSON writer wrote). */
+  json?: string;
   /** Sent as multipart (or urlencoded, for URLSearchParams). */
   form?: FormData | URLSearchParams;
   /** "demo-token" by default; null sends no Authorization. */
@@ -75,6 +77,8 @@ async function encode(options: CallOptions): Promise<{ body?: Buffer; type?: str
       type: encoded.headers.get('content-type') ?? undefined,
     };
   }
+  if (options.json !== undefined)
+    return { body: Buffer.from(options.json), type: 'application/json' };
   if (options.body !== undefined)
     return { body: Buffer.from(JSON.stringify(options.body)), type: 'application/json' };
   return {};

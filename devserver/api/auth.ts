@@ -5,8 +5,9 @@ import type { ApiModule } from '../context';
 import type { ApiReply, ApiRequest } from '../router';
 import '../seed/accounts';
 import '../seed/users';
-import { ENABLED, shopData, type User } from '../seed/types';
+import { ENABLED, type User } from '../seed/types';
 import type { ShopState } from '../state';
+import { settingOf } from './settings';
 
 /** The one-time code every code request gets in test mode. */
 export const TEST_OTP = '1234';
@@ -77,8 +78,7 @@ function findUser(state: ShopState, identity: Identity): User | undefined {
 /** The road's switch as the settings read reports it: a test's flip, else the seeded value. */
 function codeStepOn(state: ShopState, identity: Identity): boolean {
   const key = identity.kind === 'email' ? EMAIL_SWITCH : PHONE_SWITCH;
-  const value = state.switches[key] ?? shopData(state).settings[key];
-  return Number(value) === ENABLED;
+  return Number(settingOf(state, key)) === ENABLED;
 }
 
 function issueToken(state: ShopState, userId: number): string {

@@ -13,6 +13,16 @@ const PERCENTAGE = 5;
 
 const couponTime = (text: string) => Date.parse(text.replace(' ', 'T') + 'Z');
 
+/** Why a coupon can't be used for a total now, or null when it can. */
+export function couponRefusal(coupon: Coupon, total: number): string | null {
+  const now = Date.now();
+  if (couponTime(coupon.startDate) > now) return 'This coupon is not active yet.';
+  if (couponTime(coupon.endDate) < now) return 'This coupon has expired.';
+  if (total < coupon.minimumOrder)
+    return `The minimum order amount for this coupon is ${money(coupon.minimumOrder)}.`;
+  return null;
+}
+
 /** What a coupon takes off a total: a percentage up to its maximum, or a fixed amount. */
 export function couponDiscount(coupon: Coupon, total: number): number {
   const amount =
@@ -103,11 +113,8 @@ export const checkout: ApiModule = ({ router, state }) => {
     if (code === undefined || total === undefined) return invalid(errors);
     const coupon = data().coupons.find((each) => each.code.toLowerCase() === code.toLowerCase());
     if (!coupon) return refused('This coupon code is invalid.');
-    const now = Date.now();
-    if (couponTime(coupon.startDate) > now) return refused('This coupon is not active yet.');
-    if (couponTime(coupon.endDate) < now) return refused('This coupon has expired.');
-    if (total < coupon.minimumOrder)
-      return refused(`The minimum order amount for this coupon is ${money(coupon.minimumOrder)}.`);
+    const unusable = couponRefusal(coupon, total);
+    if (unusable) return refused(unusable);
     const amount = couponDiscount(coupon, total);
     return ok({
       data: {

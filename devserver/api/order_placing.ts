@@ -1,13 +1,16 @@
 /**
  * Placing an order. The body's amounts are JSON numbers, its ids integers and
  * "products" a JSON text of the order lines; the order starts pending and unpaid
- * (the gateway page settles the payment).
+ * (the gateway page settles the payment). Prices, stock and the amounts are
+ * the catalogue's: a body whose amounts differ is refused.
  */
-import { findNode, leavesOf, moveStock } from '../catalogue_lookup';
+import { findNode, leavesOf, moveStock, taxRateOf } from '../catalogue_lookup';
 import type { ApiModule } from '../context';
 import { cents, money } from '../money';
 import { copyAddresses } from '../order_addresses';
+import { couponRefusal } from './checkout';
 import { type Fields, fieldsOf, isInt, jsonList } from './fields';
+import { differentAmounts, orderAmounts } from './order_amounts';
 import { orderDetails } from './order_records';
 import { created, invalid, refused } from './reply';
 import { signedIn } from './signed_in';
@@ -51,7 +54,7 @@ function readBody(fields: Fields): { body: Body } | { errors: Record<string, str
   return { body: { ...(fields as Body), lines: lines as unknown[] } };
 }
 
-/** The order's lines from the products text, or a message saying which line is wrong. */
+/** The order's lines from the products text, priced by the catalogue, or what is wrong with one. */
 function readLines(orderId: number, lines: unknown[], data: ShopData): OrderLine[] | string {
   const result: OrderLine[] = [];
   for (const [index, raw] of lines.entries()) {
@@ -62,7 +65,6 @@ function readLines(orderId: number, lines: unknown[], data: ShopData): OrderLine
       return `The quantity of ${product.name} is invalid.`;
     let variationId: number | null = null;
     let price = product.price;
-    let stock = product.stock;
     if (product.variations.length > 0) {
       const leaf = isInt(line.variation_id)
         ? findNode(product.variations, line.variation_id)
@@ -71,22 +73,41 @@ function readLines(orderId: number, lines: unknown[], data: ShopData): OrderLine
         return `Choose a variation of ${product.name}.`;
       variationId = leaf.id;
       price = leaf.price ?? price;
-      stock = leaf.stock ?? 0;
     }
-    if (stock < line.quantity) return `${product.name} is out of stock.`;
-    price = amountOf(line.price) ?? price;
-    const taxRate = amountOf(line.total_tax) ?? 0;
+    const sent = amountOf(line.price);
+    if (sent === undefined || cents(sent) !== cents(price))
+      return `The price of ${product.name} is ${money(price)}.`;
     result.push({
       id: orderId * 10 + index + 1,
       productId: product.id,
       variationId,
       quantity: line.quantity,
       price,
-      discount: amountOf(line.discount) ?? 0,
-      tax: cents((price * line.quantity * taxRate) / 100),
+      // The catalogue's price is already the offer's, as in the seeded orders.
+      discount: 0,
+      tax: cents((price * line.quantity * taxRateOf(product, data.taxes)) / 100),
     });
   }
   return result;
+}
+
+/** The first product (or variation) whose lines together ask for more than its stock. */
+function shortOfStock(lines: OrderLine[], data: ShopData): string | null {
+  const asked = new Map<string, number>();
+  for (const line of lines) {
+    const key = `${line.productId}/${line.variationId}`;
+    asked.set(key, (asked.get(key) ?? 0) + line.quantity);
+  }
+  for (const line of lines) {
+    const product = data.products.find((each) => each.id === line.productId);
+    if (!product) continue;
+    const leaf =
+      line.variationId === null ? undefined : findNode(product.variations, line.variationId);
+    const stock = leaf ? (leaf.stock ?? 0) : product.stock;
+    if (stock < (asked.get(`${line.productId}/${line.variationId}`) ?? 0))
+      return `${product.name} is out of stock.`;
+  }
+  return null;
 }
 
 export const orderPlacing: ApiModule = ({ router, state }) => {
@@ -114,15 +135,27 @@ export const orderPlacing: ApiModule = ({ router, state }) => {
         !shop.outlets.some((outlet) => outlet.id === body.outlet_id)
       )
         return invalid({ outlet_id: 'The selected outlet is invalid.' });
-      if (body.coupon_id !== 0 && !shop.coupons.some((coupon) => coupon.id === body.coupon_id))
+      const coupon = shop.coupons.find((each) => each.id === body.coupon_id);
+      if (body.coupon_id !== 0 && !coupon)
         return invalid({ coupon_id: 'The selected coupon is invalid.' });
-      const user = shop.users.find((each) => each.id === userId);
-      if (method.id === WALLET && (user?.balance ?? 0) < body.total)
-        return refused(`Insufficient wallet balance (${money(user?.balance ?? 0)}).`);
 
       const id = nextId(shop.orders);
       const lines = readLines(id, body.lines, shop);
       if (typeof lines === 'string') return refused(lines);
+      const short = shortOfStock(lines, shop);
+      if (short) return refused(short);
+      const delivery =
+        body.order_type === DELIVERY
+          ? { address: shop.addresses.find((address) => address.id === body.shipping_id) }
+          : null;
+      const amounts = orderAmounts(state(), lines, delivery, coupon);
+      const unusable = coupon && couponRefusal(coupon, amounts.subtotal);
+      if (unusable) return invalid({ coupon_id: unusable });
+      const different = differentAmounts(body, amounts);
+      if (Object.keys(different).length > 0) return invalid(different);
+      const user = shop.users.find((each) => each.id === userId);
+      if (method.id === WALLET && (user?.balance ?? 0) < amounts.total)
+        return refused(`Insufficient wallet balance (${money(user?.balance ?? 0)}).`);
       for (const line of lines) {
         const product = shop.products.find((each) => each.id === line.productId);
         if (product) moveStock(product, line.variationId, -line.quantity);
@@ -146,11 +179,11 @@ export const orderPlacing: ApiModule = ({ router, state }) => {
         returnAndRefund: false,
         reason: '',
         couponId: body.coupon_id === 0 ? null : body.coupon_id,
-        subtotal: cents(body.subtotal),
-        tax: cents(body.tax),
-        discount: cents(body.discount),
-        shippingCharge: cents(body.shipping_charge),
-        total: cents(body.total),
+        subtotal: amounts.subtotal,
+        tax: amounts.tax,
+        discount: amounts.discount,
+        shippingCharge: amounts.shipping_charge,
+        total: amounts.total,
         lines,
       };
       shop.orders.push(order);

@@ -1,7 +1,13 @@
 /** Public reads of the shop's own data: settings, calling codes, languages. */
 import type { ApiModule } from '../context';
 import { shopData } from '../seed/types';
+import type { ShopState } from '../state';
 import { ok } from './reply';
+
+/** A setting as the settings read reports it: a test's flip, else the seeded value. */
+export function settingOf(state: ShopState, key: string): unknown {
+  return Object.hasOwn(state.switches, key) ? state.switches[key] : shopData(state).settings[key];
+}
 
 export const settings: ApiModule = ({ router, state }) => {
   const data = () => shopData(state());
