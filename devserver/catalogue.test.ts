@@ -175,13 +175,20 @@ describe('home lists', () => {
   });
 });
 
+test('only the pictures the shop data names are drawn: any other name is not found', async () => {
+  const names = Array.from({ length: 300 }, (_, index) => `/images/products/made-up-${index}.png`);
+  const replies = await Promise.all(names.map((name) => shop.call(name)));
+  expect(replies.every((reply) => reply.status === 404)).toBe(true);
+  expect((await shop.call('/images/flags/no-such-flag.png')).status).toBe(404);
+});
+
 test('picture addresses point at this server and load', async () => {
   const slide: { image: string } = (await get('/api/frontend/slider')).data[0];
   expect(slide.image.startsWith(`${shop.base}/images/`)).toBe(true);
   const picture = await shop.call(slide.image.slice(shop.base.length));
   expect(picture.status).toBe(200);
   expect(picture.headers['content-type']).toBe('image/png');
-  expect((await shop.call('/images/products/no-such-thing.png')).status).toBe(200);
+  expect((await shop.call('/images/products/linen-summer-shirt.svg')).status).toBe(200);
   expect((await shop.call('/images/products/..%2Fsecret.png')).status).toBe(404);
   for (const name of ['missing.png', '__proto__', 'constructor'])
     expect((await shop.call(`/images/uploads/${name}`)).status).toBe(404);

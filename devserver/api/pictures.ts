@@ -2,12 +2,15 @@
 import type { ApiModule } from '../context';
 import { drawPicture, drawSvg } from '../pictures/draw';
 import { encodePng } from '../pictures/png';
+import { isSeededPicture } from '../pictures/seeded_names';
 import { videoPage } from '../pictures/video_page';
 import { shopData } from '../seed/types';
 import { notFound } from './reply';
 
 const NAME = /^[a-z0-9][a-z0-9_-]*$/i;
 const CACHE = 'public, max-age=3600';
+/** The most drawings kept; the least recently asked for goes first. */
+export const DRAWN_LIMIT = 400;
 
 export const pictures: ApiModule = ({ router, state }) => {
   const drawn = new Map<string, Buffer>();
@@ -27,6 +30,7 @@ export const pictures: ApiModule = ({ router, state }) => {
     }
     const [name, extension] = file.split('.');
     if (!NAME.test(folder) || !NAME.test(name ?? '')) return notFound();
+    if (!isSeededPicture(state().data, folder, name)) return notFound();
     if (extension === 'svg')
       return {
         status: 200,
@@ -36,11 +40,14 @@ export const pictures: ApiModule = ({ router, state }) => {
     if (extension !== 'png' && extension !== 'jpg') return notFound();
     const key = `${folder}/${name}`;
     let png = drawn.get(key);
-    if (!png) {
+    if (png) {
+      drawn.delete(key);
+    } else {
       const canvas = drawPicture(folder, name);
       png = encodePng(canvas.width, canvas.height, canvas.pixels);
-      drawn.set(key, png);
+      if (drawn.size >= DRAWN_LIMIT) drawn.delete(drawn.keys().next().value as string);
     }
+    drawn.set(key, png);
     return {
       status: 200,
       body: png,
