@@ -1,5 +1,9 @@
 // SVG files under assets/ import as React components through the SVG transformer.
+// The build settings are part of the transform cache key: a build with other
+// EXPO_PUBLIC_* values never reuses a transform that inlined the old ones.
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { buildSettingsKey } = require('./build_settings_key');
 
 const config = getDefaultConfig(__dirname);
 const { transformer, resolver } = config;
@@ -13,5 +17,7 @@ config.resolver = {
   assetExts: resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...resolver.sourceExts, 'svg'],
 };
+
+config.cacheVersion = `${config.cacheVersion ?? ''}settings-${buildSettingsKey()}`;
 
 module.exports = config;
