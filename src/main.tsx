@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '@/app/localization/languages';
 import { WishlistController } from '@/app/modules/wishlist/controller/wishlist_controller';
-import { AppPages, Routes } from '@/config/routes/app_pages';
+import { AppPages } from '@/config/routes/app_pages';
+import { routes } from '@/config/routes/routes';
 import { NotificationHelper } from '@/data/helper/notification_helper';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { box } from '@/platform/box';
@@ -34,6 +35,11 @@ async function guarded(step: string, work: () => Promise<void>): Promise<void> {
   }
 }
 
+/** Order messages and their tapped notifications open a new order history on top. */
+function openOrderHistory(): void {
+  nav.push(routes.orderHistory);
+}
+
 /** Start-up, in order; resolves when the first screen may be shown. */
 export async function main(): Promise<void> {
   await guarded('store', () => box.init());
@@ -45,7 +51,9 @@ export async function main(): Promise<void> {
   const code = box.read('languageCode');
   langValue =
     typeof code === 'string' ? { languageCode: code } : { languageCode: 'en', countryCode: 'EN' };
-  await guarded('notifications', () => NotificationHelper.initialize(localNotifications));
+  await guarded('notifications', () =>
+    NotificationHelper.initialize(localNotifications, openOrderHistory),
+  );
 }
 
 /** The root of every screen: direction, title, route table and the message bars. */
@@ -78,8 +86,8 @@ function start(): Promise<Entry> {
   started ??= main().then(() => {
     i18n.setTranslator(translate);
     i18n.updateLocale(langValue);
-    nav.setRoutes(AppPages.pages);
-    return nav.initialEntry(Routes.splash);
+    nav.setRoutes(AppPages.table);
+    return nav.initialEntry(routes.splash);
   });
   return started;
 }

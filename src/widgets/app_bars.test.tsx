@@ -13,7 +13,7 @@ import { AppBarWidget4 } from '@/widgets/appbar4';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { AppColors } from '@/widgets/palette';
 import { SecondaryAppBar } from '@/widgets/secondary_appbar';
-import { setSearchScreen } from '@/widgets/search_screen_link';
+import { screenRoutes } from '@/test_support/screen_routes';
 import { SafeArea } from '@/widgets/testing/safe_area';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
@@ -37,9 +37,16 @@ function Inner({ bar }: { bar: keyof typeof bars }) {
   );
 }
 
+const SecondaryPage = ({ onSearchTap }: { onSearchTap: () => void }) => (
+  <SecondaryAppBar onSearchTap={onSearchTap} />
+);
+
+let routes: ReturnType<typeof testRoutes>;
+const testRoutes = () => screenRoutes({ home: Home, inner: Inner, secondary: SecondaryPage });
+
 function mount() {
-  nav.setRoutes([{ name: '/home/', page: Home, bindings: [] }]);
-  const initial = nav.initialEntry('/home/');
+  routes = testRoutes();
+  const initial = nav.initialEntry(routes.home);
   render(
     <SafeArea>
       <AppNavigator initial={initial} />
@@ -64,7 +71,7 @@ test.each(Object.keys(bars) as (keyof typeof bars)[])(
   "%s's back closes a showing bar first, and only the next press closes the screen",
   (bar) => {
     act(() => {
-      nav.push(Inner, { bar });
+      nav.push(routes.inner, { bar });
     });
     act(() => customSnackbar('Success', 'Profile Updated Successfully', AppColors.success));
     expect(screen.getByTestId('custom-snackbar')).toBeTruthy();
@@ -81,7 +88,7 @@ test.each(Object.keys(bars) as (keyof typeof bars)[])(
 
 test('a back press with two bars queued closes only the showing one', () => {
   act(() => {
-    nav.push(Inner, { bar: 'AppBarWidget3' });
+    nav.push(routes.inner, { bar: 'AppBarWidget3' });
   });
   act(() => {
     customSnackbar('Success', 'first', AppColors.success);
@@ -94,7 +101,7 @@ test('a back press with two bars queued closes only the showing one', () => {
 
 test('a programmatic back still pops while a bar is showing', () => {
   act(() => {
-    nav.push(Inner, { bar: 'AppBarWidget3' });
+    nav.push(routes.inner, { bar: 'AppBarWidget3' });
   });
   act(() => customSnackbar('Success', 'shown', AppColors.success));
   act(() => nav.back());
@@ -104,26 +111,25 @@ test('a programmatic back still pops while a bar is showing', () => {
 
 test('back on the only screen, with no bar, leaves it in place', () => {
   act(() => {
-    nav.replace(Inner, { bar: 'AppBarWidget3' });
+    nav.replace(routes.inner, { bar: 'AppBarWidget3' });
   });
   fireEvent.press(screen.getByTestId('app-bar-back'));
   expect(screen.getByText('inner')).toBeTruthy();
 });
 
-test("AppBarWidget4's search icon pushes a new search screen; SecondaryAppBar's runs its action", () => {
-  setSearchScreen(() => <Text>search screen</Text>);
+test("AppBarWidget4's search icon opens nothing while there is no search screen; SecondaryAppBar's runs its action", () => {
   const onSearchTap = jest.fn();
   act(() => {
-    nav.push(Inner, { bar: 'AppBarWidget4' });
+    nav.push(routes.inner, { bar: 'AppBarWidget4' });
   });
   fireEvent.press(screen.getByTestId('app-bar-search'));
-  expect(screen.getByText('search screen')).toBeTruthy();
-  expect(nav.stackKeys()).toHaveLength(3);
+  expect(screen.getByText('inner')).toBeTruthy();
+  expect(nav.stackKeys()).toHaveLength(2);
 
   act(() => {
-    nav.push(() => <SecondaryAppBar onSearchTap={onSearchTap} />);
+    nav.push(routes.secondary, { onSearchTap });
   });
   fireEvent.press(screen.getByTestId('app-bar-search'));
   expect(onSearchTap).toHaveBeenCalledTimes(1);
-  expect(nav.stackKeys()).toHaveLength(4);
+  expect(nav.stackKeys()).toHaveLength(3);
 });

@@ -5,11 +5,13 @@ import SearchIcon from '@assets/icons/search.svg';
 import { useScale } from '@/platform/scale';
 import { AppBarFrame } from '@/widgets/app_bar_frame';
 import { BackTitleRow } from '@/widgets/appbar3';
-import { openSearchScreen } from '@/widgets/search_screen_link';
 
 export type AppBarWidget4Props = { title?: string; testID?: string };
 
-/** Back arrow and title, with a search icon at the end that opens the search screen. */
+/**
+ * Back arrow and title, with a search icon at the end. The search screen isn't
+ * built yet: until it is, the icon opens nothing.
+ */
 export function AppBarWidget4({ title, testID = 'app-bar-4' }: AppBarWidget4Props) {
   const scale = useScale();
   return (
@@ -20,7 +22,7 @@ export function AppBarWidget4({ title, testID = 'app-bar-4' }: AppBarWidget4Prop
           <Pressable
             testID="app-bar-search"
             accessibilityRole="button"
-            onPress={openSearchScreen}
+            onPress={() => undefined}
             style={{ marginEnd: scale.w(16) }}
           >
             <SearchIcon width={scale.w(24)} height={scale.h(24)} />

@@ -1,27 +1,54 @@
+import { ForgetOTPScreen } from '@/app/modules/auth/views/forget_otp_screen';
+import { ForgotPasswordScreen } from '@/app/modules/auth/views/forgot_password';
+import { OTPScreen } from '@/app/modules/auth/views/otp_screen';
+import { ResetPasswordScreen } from '@/app/modules/auth/views/reset_password';
+import { SignInScreen } from '@/app/modules/auth/views/sign_in';
+import { SignUpScreen } from '@/app/modules/auth/views/sign_up';
 import { HomeBindings } from '@/app/modules/home/bindings/home_bindings';
 import { LanguageBindings } from '@/app/modules/language/bindings/language_binding';
 import { ChangeLanguageView } from '@/app/modules/language/views/language_change_screen';
 import { NavbarBinding } from '@/app/modules/navbar/bindings/navbar_binding';
 import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
+import { OrderHistoryScreen } from '@/app/modules/order/views/order_history_screen';
+import { MyAccountScreen } from '@/app/modules/profile/views/my_account_screen';
+import { PagesScreen } from '@/app/modules/profile/views/pages_screen';
+import { ChangePasswordScreen } from '@/app/modules/profile/widgets/change_password';
+import { DeleteAccountDialog } from '@/app/modules/profile/widgets/delete_account_widget';
+import { EditProfileScreen } from '@/app/modules/profile/widgets/edit_profile';
 import { SplashBinding } from '@/app/modules/splash/binding/splash_binding';
 import { SplashScreen } from '@/app/modules/splash/views/splash_screen';
-import type { RoutePage } from '@/platform/navigation/routes';
+import { routeTable, type RoutePages } from '@/platform/navigation/routes';
 
-export const Routes = {
-  splash: '/splash/',
-  navBarView: '/navBarView/',
-  language: '/language/',
-} as const;
+import { routes, type AppRoutes } from './routes';
 
-/** The screens reachable by name, with the bindings that run before them. */
-export const AppPages: { pages: RoutePage[] } = {
-  pages: [
-    { name: Routes.splash, page: SplashScreen, bindings: [new SplashBinding()] },
-    {
-      name: Routes.navBarView,
-      page: NavBarView,
-      bindings: [new HomeBindings(), new NavbarBinding()],
-    },
-    { name: Routes.language, page: ChangeLanguageView, bindings: [new LanguageBindings()] },
-  ],
+/** What every key opens; the named routes with their bindings, in the order they run. */
+const pages: RoutePages<AppRoutes> = {
+  splash: { page: SplashScreen, bindings: [new SplashBinding()] },
+  navBarView: { page: NavBarView, bindings: [new HomeBindings(), new NavbarBinding()] },
+  language: { page: ChangeLanguageView, bindings: [new LanguageBindings()] },
+
+  navBar: { page: NavBarView },
+  changeLanguage: { page: ChangeLanguageView },
+
+  signIn: { page: SignInScreen },
+  signUp: { page: SignUpScreen },
+  otp: { page: OTPScreen },
+  forgotPassword: { page: ForgotPasswordScreen },
+  forgetOtp: { page: ForgetOTPScreen },
+  resetPassword: { page: ResetPasswordScreen },
+
+  myAccount: { page: MyAccountScreen },
+  editProfile: { page: EditProfileScreen },
+  changePassword: { page: ChangePasswordScreen },
+  pages: { page: PagesScreen },
+  deleteAccount: { page: DeleteAccountDialog },
+
+  orderHistory: { page: OrderHistoryScreen },
+};
+
+/** The route table the navigator is given at start-up. */
+export const AppPages = {
+  /** The routes entered by name, in the table's order. */
+  pages: (Object.keys(routes) as (keyof AppRoutes)[]).filter((key) => 'name' in routes[key]),
+  table: routeTable(routes, pages),
 };

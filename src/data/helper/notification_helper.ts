@@ -4,7 +4,6 @@ import { savePicture } from '@/platform/push/picture_files';
 import { pushService } from '@/platform/push/push_service';
 import type { LocalNotification, LocalNotifications, PushMessage } from '@/platform/push/types';
 
-import { openOrderHistory } from './order_history_opener';
 import {
   foregroundOpensOrders,
   openedOpensOrders,
@@ -15,7 +14,7 @@ import {
 /** Every notification has this id, so a new one replaces the one shown before. */
 const NOTIFICATION_ID = 1;
 
-/** Opens a screen in answer to a push message or a tapped notification. */
+/** Opens the order history in answer to a push message or a tapped notification (the app's own). */
 export type Opener = () => void;
 
 function describe(error: unknown): string {
@@ -43,10 +42,7 @@ export class NotificationHelper {
    * Sets up local notifications (with the tap handler) and the listeners for
    * foreground messages and for messages whose notification brought the app back.
    */
-  static async initialize(
-    local: LocalNotifications,
-    open: Opener = openOrderHistory,
-  ): Promise<void> {
+  static async initialize(local: LocalNotifications, open: Opener): Promise<void> {
     local
       .initialize((payload) => {
         if (tapOpensOrders(payload)) open();

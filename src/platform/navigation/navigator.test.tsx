@@ -8,7 +8,9 @@ import { registry } from '../registry/registry';
 import { useController } from '../registry/use_controller';
 import { AppNavigator } from './app_navigator';
 import { systemBack, useSystemBackInterceptor } from './back';
+import { useEntryKey } from './entries';
 import { nav } from './navigator';
+import { defineRoutes, dialogRoute, namedRoute, routeTable, screenRoute } from './routes';
 
 jest.mock('../app_exit', () => ({ exitApp: jest.fn() }));
 
@@ -50,9 +52,32 @@ function Guarded() {
 
 const Home = () => <Text>home</Text>;
 
+/** The named route's screen finds what its binding registered (no builder of its own). */
+function Bound() {
+  registry.find(PageController, useEntryKey());
+  return <Text>named</Text>;
+}
+
+const dependencies = jest.fn(() => registry.lazyPut(PageController, () => new PageController()));
+const routes = defineRoutes({
+  home: screenRoute(),
+  page: screenRoute<{ label: string }>(),
+  guarded: screenRoute(),
+  dialog: dialogRoute(),
+  named: namedRoute('/page/'),
+});
+
 function mount() {
-  nav.setRoutes([{ name: '/home/', page: Home, bindings: [] }]);
-  const initial = nav.initialEntry('/home/');
+  nav.setRoutes(
+    routeTable(routes, {
+      home: { page: Home },
+      page: { page: Page },
+      guarded: { page: Guarded },
+      dialog: { page: Dialog },
+      named: { page: Bound, bindings: [{ dependencies }] },
+    }),
+  );
+  const initial = nav.initialEntry(routes.home);
   render(<AppNavigator initial={initial} />);
 }
 
@@ -60,12 +85,13 @@ beforeEach(() => {
   registry.reset();
   events.length = 0;
   jest.mocked(exitApp).mockClear();
+  dependencies.mockClear();
   mount();
 });
 
 test('push shows the screen with its arguments; back pops and closes its controllers', () => {
   act(() => {
-    nav.push(Page, { label: 'first page' });
+    nav.push(routes.page, { label: 'first page' });
   });
   expect(screen.getByText('first page')).toBeTruthy();
   expect(events).toEqual(['page init']);
@@ -84,10 +110,10 @@ test('back on the only screen does nothing; the system back leaves the app', () 
 
 test('replacing the whole stack drops old controllers before the new screen registers', () => {
   act(() => {
-    nav.push(Page, { label: 'old' });
+    nav.push(routes.page, { label: 'old' });
   });
   act(() => {
-    nav.offAll(Page, { label: 'fresh' });
+    nav.offAll(routes.page, { label: 'fresh' });
   });
   expect(screen.getByText('fresh')).toBeTruthy();
   expect(events).toEqual(['page init', 'page close', 'page init']);
@@ -96,10 +122,10 @@ test('replacing the whole stack drops old controllers before the new screen regi
 
 test('replace swaps the top entry only', () => {
   act(() => {
-    nav.push(Page, { label: 'a' });
+    nav.push(routes.page, { label: 'a' });
   });
   act(() => {
-    nav.replace(Home);
+    nav.replace(routes.home);
   });
   expect(nav.stackKeys()).toHaveLength(2);
   expect(events).toEqual(['page init', 'page close']);
@@ -107,10 +133,10 @@ test('replace swaps the top entry only', () => {
 
 test('a dialog owns the controllers first used in it', () => {
   act(() => {
-    nav.push(Page, { label: 'under' });
+    nav.push(routes.page, { label: 'under' });
   });
   act(() => {
-    nav.openDialog(Dialog);
+    nav.openDialog(routes.dialog);
   });
   expect(screen.getByText('dialog')).toBeTruthy();
   act(() => nav.back());
@@ -120,7 +146,7 @@ test('a dialog owns the controllers first used in it', () => {
 
 test('a screen can take the system back; when it declines, the back pops', () => {
   act(() => {
-    nav.push(Guarded);
+    nav.push(routes.guarded);
   });
   intercept = true;
   act(() => systemBack());
@@ -131,16 +157,50 @@ test('a screen can take the system back; when it declines, the back pops', () =>
   expect(events).toEqual(['intercepted', 'intercepted']);
 });
 
-test('named routes run their bindings for the new entry', () => {
-  const dependencies = jest.fn(() => registry.lazyPut(PageController, () => new PageController()));
-  nav.setRoutes([
-    { name: '/home/', page: Home, bindings: [] },
-    { name: '/page/', page: () => <Page label="named" />, bindings: [{ dependencies }] },
-  ]);
+test('named routes run their bindings for the new entry; a screen key runs none', () => {
   act(() => {
-    nav.toNamed('/page/');
+    nav.push(routes.named);
   });
   expect(dependencies).toHaveBeenCalledTimes(1);
   expect(screen.getByText('named')).toBeTruthy();
   expect(nav.currentRouteName()).toBe('/page/');
+  act(() => {
+    nav.push(routes.page, { label: 'plain' });
+  });
+  expect(dependencies).toHaveBeenCalledTimes(1);
+  expect(nav.currentRouteName()).toBeUndefined();
+});
+
+describe('a replacement drops the replaced entry before the new route binds', () => {
+  test.each([
+    ['the top entry', (key: string) => nav.replace(routes.named), 'replace'],
+    ['one given entry', (key: string) => nav.replaceEntry(key, routes.named), 'replaceEntry'],
+    ['the whole stack', (_key: string) => nav.offAll(routes.named), 'offAll'],
+  ])('%s', (_label, replaceBy) => {
+    let key = '';
+    act(() => {
+      key = nav.push(routes.page, { label: 'old' });
+    });
+    // The old entry owns the controller the new route's binding registers.
+    expect(registry.isPrepared(PageController)).toBe(true);
+    act(() => {
+      replaceBy(key);
+    });
+    expect(dependencies).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('named')).toBeTruthy();
+    // The binding's builder outlived the old entry: the new screen found a fresh instance.
+    expect(events).toEqual(['page init', 'page close', 'page init']);
+    expect(registry.isPrepared(PageController)).toBe(true);
+  });
+});
+
+test('a replacement of an entry no longer on the stack does nothing', () => {
+  let key = '';
+  act(() => {
+    key = nav.push(routes.page, { label: 'gone' });
+  });
+  act(() => nav.back());
+  expect(nav.replaceEntry(key, routes.named)).toBeUndefined();
+  expect(dependencies).not.toHaveBeenCalled();
+  expect(screen.getByText('home')).toBeTruthy();
 });

@@ -4,11 +4,17 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 
 import { registry } from '../registry/registry';
-import { forgetEntry, getEntry, makeEntry, type Entry, type EntryKind } from './entries';
-import type { RoutePage } from './routes';
+import { forgetEntry, getEntry, makeEntry, type Entry } from './entries';
+import type {
+  DialogRoute,
+  ResolvedPage,
+  Route,
+  RouteArgs,
+  ScreenRoute,
+  SheetRoute,
+} from './routes';
 
 export type StackParams = {
   screen: { entryKey: string };
@@ -18,7 +24,7 @@ export type StackParams = {
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
 
-let routeTable: RoutePage[] = [];
+let routeTable = new Map<string, ResolvedPage>();
 let stack: string[] = [];
 
 registry.setTopEntry(() => stack[stack.length - 1]);
@@ -44,42 +50,58 @@ export function onNavigationState(state: NavigationState | undefined): void {
   dropEntries(gone);
 }
 
-function route(entry: Entry) {
+function stackRoute(entry: Entry) {
   return { name: entry.kind, params: { entryKey: entry.key } };
 }
 
-function namedEntry(name: string): Entry {
-  const page = routeTable.find((item) => item.name === name);
-  if (!page) throw new Error(`Unknown route ${name}`);
-  const entry = makeEntry('screen', page.page, {}, name);
-  // Bindings register lazily on behalf of the entry they were entered for.
-  stack = [...stack, entry.key];
-  try {
-    for (const binding of page.bindings) binding.dependencies();
-  } finally {
-    stack = stack.filter((key) => key !== entry.key);
-  }
+/**
+ * Makes the entry for a route and lays it on `under`; a named route's
+ * bindings run first, on behalf of the new entry (entries being replaced
+ * are gone by then, so what they owned is not mistaken for the new one's).
+ */
+function enter(under: string[], route: Route<any>, params: object | undefined): Entry {
+  const page = routeTable.get(route.id);
+  if (!page) throw new Error(`Unknown route ${route.id}`);
+  const entry = makeEntry(page.kind, page.page, params ?? {}, page.name);
+  stack = [...under, entry.key];
+  for (const binding of page.bindings) binding.dependencies();
   return entry;
 }
 
-function apply(nextKeys: string[], action: () => void): void {
-  const gone = stack.filter((key) => !nextKeys.includes(key));
+/**
+ * Puts a new entry in place of `gone` (one entry, or the whole stack):
+ * the replaced entries are dropped first, then the new route's bindings run.
+ */
+function replaceEntries(
+  gone: string[],
+  route: Route<any>,
+  params: object | undefined,
+  show: (entry: Entry, kept: string[]) => string[],
+): Entry {
+  const kept = stack.filter((key) => !gone.includes(key));
+  stack = kept;
   dropEntries(gone);
-  stack = nextKeys;
-  action();
+  const entry = enter(kept, route, params);
+  stack = show(entry, kept);
+  return entry;
 }
 
-/** The navigation verbs the app uses. */
+function resetTo(keys: string[]): string[] {
+  const routes = keys.map((key) => stackRoute(getEntry(key) as Entry));
+  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  return keys;
+}
+
+/** The navigation verbs the app uses; every screen, dialog and sheet is opened by its key. */
 export const nav = {
-  setRoutes(pages: RoutePage[]): void {
-    routeTable = pages;
+  /** Hands the navigator the route table (at start-up). */
+  setRoutes(table: Map<string, ResolvedPage>): void {
+    routeTable = table;
   },
 
   /** The first entry, made before the navigator mounts. */
-  initialEntry(name: string): Entry {
-    const entry = namedEntry(name);
-    stack = [entry.key];
-    return entry;
+  initialEntry<R extends ScreenRoute<any>>(route: R, ...[params]: RouteArgs<R>): Entry {
+    return enter([], route, params);
   },
 
   topKey(): string | undefined {
@@ -90,6 +112,7 @@ export const nav = {
     return [...stack];
   },
 
+  /** The route name of the top entry, when it was entered by name. */
   currentRouteName(): string | undefined {
     const key = stack[stack.length - 1];
     return key ? getEntry(key)?.routeName : undefined;
@@ -99,80 +122,47 @@ export const nav = {
     return stack.includes(key);
   },
 
-  push<P extends object>(
-    component: ComponentType<P>,
-    props?: P,
-    kind: EntryKind = 'screen',
-  ): string {
-    const entry = makeEntry(kind, component, props ?? {});
-    stack = [...stack, entry.key];
-    navigationRef.dispatch(StackActions.push(entry.kind, { entryKey: entry.key }));
-    return entry.key;
+  /** Pushes a screen on top; gives the new entry's key. */
+  push<R extends ScreenRoute<any>>(route: R, ...[params]: RouteArgs<R>): string {
+    return open(route, params);
   },
 
-  openDialog<P extends object>(component: ComponentType<P>, props?: P): string {
-    return nav.push(component, props, 'dialog');
+  openDialog<R extends DialogRoute<any>>(route: R, ...[params]: RouteArgs<R>): string {
+    return open(route, params);
   },
 
-  openBottomSheet<P extends object>(component: ComponentType<P>, props?: P): string {
-    return nav.push(component, props, 'sheet');
+  openBottomSheet<R extends SheetRoute<any>>(route: R, ...[params]: RouteArgs<R>): string {
+    return open(route, params);
   },
 
   /** Replaces the top entry by a new screen. */
-  replace<P extends object>(component: ComponentType<P>, props?: P): string {
-    const entry = makeEntry('screen', component, props ?? {});
-    apply([...stack.slice(0, -1), entry.key], () =>
-      navigationRef.dispatch(StackActions.replace(entry.kind, { entryKey: entry.key })),
-    );
-    return entry.key;
-  },
-
-  /** Replaces one given entry (wherever it is on the stack) by a named route. */
-  replaceEntryNamed(key: string, name: string): string | undefined {
-    if (!stack.includes(key)) return undefined;
-    const entry = namedEntry(name);
-    const nextKeys = stack.map((item) => (item === key ? entry.key : item));
-    nav.resetTo(nextKeys);
-    return entry.key;
-  },
-
-  /** Replaces the top entry by a named route (its bindings run first). */
-  offNamed(name: string): string {
+  replace<R extends ScreenRoute<any>>(route: R, ...[params]: RouteArgs<R>): string {
     const top = stack[stack.length - 1];
-    if (!top) return nav.offAllNamed(name);
-    return nav.replaceEntryNamed(top, name) as string;
+    if (top === undefined) return nav.offAll(route, ...([params] as RouteArgs<R>));
+    return replaceEntries([top], route, params, (entry, kept) => {
+      navigationRef.dispatch(StackActions.replace(entry.kind, { entryKey: entry.key }));
+      return [...kept, entry.key];
+    }).key;
   },
 
-  toNamed(name: string): string {
-    const entry = namedEntry(name);
-    stack = [...stack, entry.key];
-    navigationRef.dispatch(StackActions.push(entry.kind, { entryKey: entry.key }));
-    return entry.key;
-  },
-
-  offAllNamed(name: string): string {
-    const old = [...stack];
-    dropEntries(old);
-    stack = [];
-    const entry = namedEntry(name);
-    nav.resetTo([entry.key]);
-    return entry.key;
+  /** Replaces one given entry (wherever it is on the stack); nothing when it is gone. */
+  replaceEntry<R extends ScreenRoute<any>>(
+    key: string,
+    route: R,
+    ...[params]: RouteArgs<R>
+  ): string | undefined {
+    const at = stack.indexOf(key);
+    if (at < 0) return undefined;
+    const before = stack.slice(0, at);
+    const after = stack.slice(at + 1);
+    return replaceEntries([key], route, params, (entry) =>
+      resetTo([...before, entry.key, ...after]),
+    ).key;
   },
 
   /** Replaces the whole stack by one new screen; old controllers go first. */
-  offAll<P extends object>(component: ComponentType<P>, props?: P): string {
-    dropEntries([...stack]);
-    stack = [];
-    const entry = makeEntry('screen', component, props ?? {});
-    nav.resetTo([entry.key]);
-    return entry.key;
-  },
-
-  resetTo(keys: string[]): void {
-    apply(keys, () => {
-      const routes = keys.map((key) => route(getEntry(key) as Entry));
-      navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
-    });
+  offAll<R extends ScreenRoute<any>>(route: R, ...[params]: RouteArgs<R>): string {
+    return replaceEntries([...stack], route, params, (entry) => resetTo([entry.key])).key;
   },
 
   canPop(): boolean {
@@ -182,7 +172,10 @@ export const nav = {
   /** Closes the top screen or dialog when there is one below it. */
   back(): void {
     if (stack.length <= 1) return;
-    apply(stack.slice(0, -1), () => navigationRef.dispatch(StackActions.pop()));
+    const top = stack[stack.length - 1] as string;
+    stack = stack.slice(0, -1);
+    dropEntries([top]);
+    navigationRef.dispatch(StackActions.pop());
   },
 
   /** Closes one given entry (e.g. a dialog closing itself), if it is still on top. */
@@ -190,3 +183,9 @@ export const nav = {
     if (stack[stack.length - 1] === key) nav.back();
   },
 };
+
+function open(route: Route<any>, params: object | undefined): string {
+  const entry = enter(stack, route, params);
+  navigationRef.dispatch(StackActions.push(entry.kind, { entryKey: entry.key }));
+  return entry.key;
+}

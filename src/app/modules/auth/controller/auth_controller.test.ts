@@ -11,7 +11,7 @@ import {
 } from '@/app/modules/auth/test_support/fake_backend';
 import { freshAuthTest, seedStore } from '@/app/modules/auth/test_support/auth_test_state';
 import { NavbarController } from '@/app/modules/navbar/controller/navbar_controller';
-import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
+import { routes } from '@/config/routes/routes';
 import { box } from '@/platform/box';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
@@ -176,7 +176,7 @@ describe('sign-in', () => {
     ]);
     expect(box.read('email')).toBe('nadia@example.com');
     expect(await secureStore.get(PASSWORD_KEY)).toBe('secret123');
-    expect(nav.push).toHaveBeenCalledWith(NavBarView, {});
+    expect(nav.push).toHaveBeenCalledWith(routes.navBar);
     expect(navbar.pageIndex).toBe(0);
     expect(notices()).toEqual([['SUCCESS', 'Login Successfully.']]);
     expect(auth.isLoading).toBe(false);
@@ -276,7 +276,7 @@ describe('logout', () => {
       ['Access-Control-Allow-Origin', '*'],
     ]);
     expect(notices()).toEqual([['SUCCESS', 'Logged Out Successfully.']]);
-    expect(nav.offAll).toHaveBeenCalledWith(NavBarView, {});
+    expect(nav.offAll).toHaveBeenCalledWith(routes.navBar);
     expect(registry.find(NavbarController).pageIndex).toBe(0);
   });
 

@@ -14,8 +14,8 @@ import { busyPostForm, tokenOrFailure } from '@/app/modules/auth/controller/form
 import * as passwordReset from '@/app/modules/auth/controller/password_reset_requests';
 import * as signUp from '@/app/modules/auth/controller/sign_up_requests';
 import { NavbarController } from '@/app/modules/navbar/controller/navbar_controller';
-import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
 import { env } from '@/config/env';
+import { routes } from '@/config/routes/routes';
 import type { CountryCodeModel } from '@/data/model/country_code_model';
 import type { SettingModel } from '@/data/model/setting_model';
 import { RemoteServices } from '@/data/remote_services/remote_services';
@@ -201,7 +201,7 @@ export class AuthController extends Controller {
     successNotice(messageText(reply.body));
     this.rebuildSoon();
     const navbar = registry.put(NavbarController);
-    nav.push(NavBarView, {});
+    nav.push(routes.navBar);
     navbar.selectPage(0);
   }
 
@@ -244,7 +244,7 @@ export class AuthController extends Controller {
     successNotice(confirmed || tr('Logged Out Successfully.'));
     void this.getSetting();
     this.rebuildSoon();
-    nav.offAll(NavBarView, {});
+    nav.offAll(routes.navBar);
     registry.put(NavbarController).selectPage(0);
   }
 

@@ -5,11 +5,7 @@ import { PASSWORD_KEY } from '@/app/modules/auth/controller/login_store';
 import { OTPController } from '@/app/modules/auth/controller/otp_controller';
 import { freshAuthTest, seedStore } from '@/app/modules/auth/test_support/auth_test_state';
 import { FakeBackend, type FakeReply, settle } from '@/app/modules/auth/test_support/fake_backend';
-import { ForgetOTPScreen } from '@/app/modules/auth/views/forget_otp_screen';
-import { OTPScreen } from '@/app/modules/auth/views/otp_screen';
-import { ResetPasswordScreen } from '@/app/modules/auth/views/reset_password';
-import { SignInScreen } from '@/app/modules/auth/views/sign_in';
-import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
+import { routes } from '@/config/routes/routes';
 import { box } from '@/platform/box';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
@@ -43,8 +39,8 @@ describe('sign-up form check', () => {
   });
 
   test.each<[string, string, unknown[] | undefined]>([
-    ['on', '5', [OTPScreen, { emailOrPhone: 'zed@example.com' }]],
-    ['off', '10', [SignInScreen, {}]],
+    ['on', '5', [routes.otp, { emailOrPhone: 'zed@example.com' }]],
+    ['off', '10', [routes.signIn]],
     ['unknown', '', undefined],
   ])(
     'with the switch %s ("%s") a code is requested and the road follows it',
@@ -78,7 +74,7 @@ describe('sign-up form check', () => {
       phone: '5512345678',
       country_code: '+966',
     });
-    expect(nav.push).toHaveBeenCalledWith(OTPScreen, {
+    expect(nav.push).toHaveBeenCalledWith(routes.otp, {
       emailOrPhone: '5512345678',
       countryCode: '+966',
     });
@@ -100,7 +96,7 @@ describe('sign-up form check', () => {
 
 describe('sign-up code check', () => {
   test('a pass signs in, registers with the number and code the code went to, and starts a fresh shell', async () => {
-    const otp = registry.put(OTPController);
+    const otp = registry.put(OTPController, () => new OTPController(auth));
     auth.nameController.setText('Zed');
     auth.passwordController.setText('abcdef');
     auth.phoneController.setText('5512345678');
@@ -131,7 +127,7 @@ describe('sign-up code check', () => {
       'new-tok',
       true,
     ]);
-    expect(nav.offAll).toHaveBeenCalledWith(NavBarView, {});
+    expect(nav.offAll).toHaveBeenCalledWith(routes.navBar);
     // A refused registration is told, and the login stays.
     expect(notices()).toEqual([['ERROR', 'Something wrong.']]);
     expect(otp.isLoading).toBe(false);
@@ -146,7 +142,7 @@ describe('sign-up code check', () => {
     ['a pass without a token', { status: 200, json: { message: 'ok' } }, 'ok'],
     ['an unreadable pass', { status: 200, text: 'fine' }, GENERIC_FAILURE],
   ])('%s stores nothing, registers nothing and stays', async (_label, reply, shown) => {
-    const otp = registry.put(OTPController);
+    const otp = registry.put(OTPController, () => new OTPController(auth));
     backend.on('POST', `${SIGNUP}/verify-email`, reply);
     await otp.verifyOTPWithEmail('zed@example.com', '0000');
     await settle();
@@ -157,7 +153,7 @@ describe('sign-up code check', () => {
   });
 
   test('each resend sends one request and holds the busy flag while it runs', async () => {
-    const otp = registry.put(OTPController);
+    const otp = registry.put(OTPController, () => new OTPController(auth));
     backend.on('POST', `${SIGNUP}/otp-email`, ok('Please check your email for the code.'));
     const first = otp.resendOTPWithEmail('zed@example.com');
     expect(otp.isLoading).toBe(true);
@@ -170,8 +166,8 @@ describe('sign-up code check', () => {
 
 describe('password reset', () => {
   test.each<[string, string, unknown[] | undefined]>([
-    ['on', '5', [ForgetOTPScreen, { emailOrPhone: '1712345678', countryCode: '+880' }]],
-    ['off', '10', [ResetPasswordScreen, { emailOrPhone: '1712345678', countryCode: '+880' }]],
+    ['on', '5', [routes.forgetOtp, { emailOrPhone: '1712345678', countryCode: '+880' }]],
+    ['off', '10', [routes.resetPassword, { emailOrPhone: '1712345678', countryCode: '+880' }]],
     ['unknown', '', undefined],
   ])(
     'with the switch %s ("%s") the request is told and the road follows it',
@@ -209,10 +205,10 @@ describe('password reset', () => {
   });
 
   test('a passed reset code opens the new-password screen with the code’s calling code', async () => {
-    const otp = registry.put(OTPController);
+    const otp = registry.put(OTPController, () => new OTPController(auth));
     backend.on('POST', `${FORGOT}/verify-phone`, ok('Now you can reset your password.'));
     await otp.verifyOTPWithPhoneForForget('+966', '5512345678', '1234');
-    expect(nav.push).toHaveBeenCalledWith(ResetPasswordScreen, {
+    expect(nav.push).toHaveBeenCalledWith(routes.resetPassword, {
       emailOrPhone: '5512345678',
       countryCode: '+966',
     });
@@ -243,7 +239,7 @@ describe('password reset', () => {
     ]);
     expect(await secureStore.get(PASSWORD_KEY)).toBe('newpass1');
     expect(notices()).toEqual([['SUCCESS', 'Your password reset Successfully.']]);
-    expect(nav.offAll).toHaveBeenCalledWith(NavBarView, {});
+    expect(nav.offAll).toHaveBeenCalledWith(routes.navBar);
   });
 
   test.each<[string, FakeReply, string]>([

@@ -1,31 +1,31 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { AuthController } from '@/app/modules/auth/controller/auth_controller';
+import type { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { errorNotice, successNotice } from '@/app/modules/auth/controller/auth_notices';
 import { failureText, messageText } from '@/app/modules/auth/controller/auth_replies';
 import { busyPostForm, postForm, tokenOrFailure } from '@/app/modules/auth/controller/form_post';
 import { storeLogin } from '@/app/modules/auth/controller/login_store';
 import type { CodeScreenParams } from '@/app/modules/auth/model/code_screen_params';
-import { ResetPasswordScreen } from '@/app/modules/auth/views/reset_password';
-import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
 import { env } from '@/config/env';
+import { routes } from '@/config/routes/routes';
 import { AppServer } from '@/data/server/app_server';
 import { Controller } from '@/platform/controller';
 import { nav } from '@/platform/navigation/navigator';
-import { registry } from '@/platform/registry/registry';
 
 const SIGNUP = `${env.apiBaseUrl}/api/auth/signup`;
 const FORGET = `${env.apiBaseUrl}/api/auth/forgot-password`;
 
 type Fields = Readonly<Record<string, string>>;
 
-/** Sends, resends and checks the one-time codes of sign-up and password reset. */
+/**
+ * Sends, resends and checks the one-time codes of sign-up and password reset.
+ * Made with the registered auth controller, whose sign-up form it completes.
+ */
 export class OTPController extends Controller {
   isLoading = false;
-  readonly authController: AuthController = registry.put(AuthController);
   readonly appServer = new AppServer();
 
-  constructor() {
+  constructor(readonly authController: AuthController) {
     super();
     makeObservable(this, { isLoading: observable, setLoading: action });
   }
@@ -95,7 +95,7 @@ export class OTPController extends Controller {
     if (token === undefined) return;
     void register();
     storeLogin(token);
-    nav.offAll(NavBarView, {});
+    nav.offAll(routes.navBar);
   }
 
   private async forgetResend(url: string, fields: Fields, errorsKey: string): Promise<void> {
@@ -122,7 +122,7 @@ export class OTPController extends Controller {
       return;
     }
     successNotice(messageText(reply.body));
-    nav.push(ResetPasswordScreen, next);
+    nav.push(routes.resetPassword, next);
   }
 
   verifyOTPWithEmailForForget(email: string, code: string): Promise<void> {

@@ -7,10 +7,8 @@ import {
   rememberPhone,
   storeLogin,
 } from '@/app/modules/auth/controller/login_store';
-import { ForgetOTPScreen } from '@/app/modules/auth/views/forget_otp_screen';
-import { ResetPasswordScreen } from '@/app/modules/auth/views/reset_password';
-import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
 import { env } from '@/config/env';
+import { routes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
 
 const FORGOT_URL = `${env.apiBaseUrl}/api/auth/forgot-password`;
@@ -36,8 +34,8 @@ export async function forgotPassword(auth: AuthController, identity: ResetIdenti
     ? { emailOrPhone: identity.email }
     : { emailOrPhone: identity.phone, countryCode: identity.country_code };
   const verification = byEmail ? auth.siteEmailVerification : auth.sitePhoneVerification;
-  if (verification === '5') nav.push(ForgetOTPScreen, params);
-  else if (verification === '10') nav.push(ResetPasswordScreen, params);
+  if (verification === '5') nav.push(routes.forgetOtp, params);
+  else if (verification === '10') nav.push(routes.resetPassword, params);
 }
 
 /**
@@ -57,5 +55,5 @@ export async function resetPassword(
   else rememberPhone(fields.phone, fields.country_code, fields.password);
   successNotice(messageText(reply.body));
   auth.rebuildSoon();
-  nav.offAll(NavBarView, {});
+  nav.offAll(routes.navBar);
 }

@@ -3,9 +3,8 @@ import { errorNotice, successNotice } from '@/app/modules/auth/controller/auth_n
 import { failureText, messageText } from '@/app/modules/auth/controller/auth_replies';
 import { busyPostForm } from '@/app/modules/auth/controller/form_post';
 import { OTPController } from '@/app/modules/auth/controller/otp_controller';
-import { OTPScreen } from '@/app/modules/auth/views/otp_screen';
-import { SignInScreen } from '@/app/modules/auth/views/sign_in';
 import { env } from '@/config/env';
+import { routes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
 import { ApiList } from '@/utils/api_list';
@@ -32,20 +31,20 @@ export async function registrationValidation(
     errorNotice(failureText(reply.body));
     return;
   }
-  const otp = registry.put(OTPController);
+  const otp = registry.put(OTPController, () => new OTPController(auth));
   const byEmail = 'email' in fields;
   if (byEmail) void otp.sendOTPWithEmail(fields.email);
   else void otp.sendOTPWithPhone(fields.country_code, fields.phone);
   const verification = byEmail ? auth.siteEmailVerification : auth.sitePhoneVerification;
   if (verification === '5') {
     nav.push(
-      OTPScreen,
+      routes.otp,
       byEmail
         ? { emailOrPhone: fields.email }
         : { emailOrPhone: fields.phone, countryCode: fields.country_code },
     );
   } else if (verification === '10') {
-    nav.push(SignInScreen, {});
+    nav.push(routes.signIn);
   }
 }
 

@@ -3,7 +3,6 @@
  * first. Navigation is recorded (nothing renders), the message bar is a spy,
  * the secure store lives in memory, and the fonts count as loaded.
  */
-jest.mock('@/app/modules/navbar/views/navbar_view', () => ({ NavBarView: () => null }));
 jest.mock('@/platform/navigation/navigator', () => ({
   nav: { push: jest.fn(() => 'pushed'), offAll: jest.fn(() => 'fresh'), back: jest.fn() },
 }));

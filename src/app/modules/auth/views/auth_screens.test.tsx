@@ -12,6 +12,7 @@ import { OTPScreen } from '@/app/modules/auth/views/otp_screen';
 import { ResetPasswordScreen } from '@/app/modules/auth/views/reset_password';
 import { SignInScreen } from '@/app/modules/auth/views/sign_in';
 import { SignUpScreen } from '@/app/modules/auth/views/sign_up';
+import { routes } from '@/config/routes/routes';
 import { i18n } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { secureStore } from '@/platform/secure_store';
@@ -138,9 +139,9 @@ describe('sign-in screen', () => {
     await show(<SignInScreen />);
     await press('sign-up-link');
     await press('forgot-password-link');
-    expect(jest.mocked(nav.push).mock.calls.map(([screenType]) => screenType)).toEqual([
-      SignUpScreen,
-      ForgotPasswordScreen,
+    expect(jest.mocked(nav.push).mock.calls.map(([route]) => route)).toEqual([
+      routes.signUp,
+      routes.forgotPassword,
     ]);
   });
 });

@@ -7,12 +7,11 @@ import MarkedIcon from '@assets/icons/marked.svg';
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { readRemembered } from '@/app/modules/auth/controller/login_store';
 import { SwapTitleController } from '@/app/modules/auth/controller/swap_title_controller';
-import { ForgotPasswordScreen } from '@/app/modules/auth/views/forgot_password';
-import { SignUpScreen } from '@/app/modules/auth/views/sign_up';
 import { AuthFooterLink, AuthMainButton } from '@/app/modules/auth/widgets/auth_form_actions';
 import { AuthScreenFrame, Gap, LinkText } from '@/app/modules/auth/widgets/auth_screen_frame';
 import { IdentityField } from '@/app/modules/auth/widgets/identity_field';
 import { PasswordField } from '@/app/modules/auth/widgets/titled_field';
+import { routes } from '@/config/routes/routes';
 import { box } from '@/platform/box';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
@@ -102,7 +101,7 @@ export const SignInScreen = observer(function SignInScreen() {
         <LinkText
           testID="forgot-password-link"
           text={tr('Forgot Password')}
-          onTap={() => nav.push(ForgotPasswordScreen, {})}
+          onTap={() => nav.push(routes.forgotPassword)}
         />
       </View>
       <AuthMainButton testID="sign-in-button" text={tr('Sign In')} onTap={signIn} />
@@ -110,7 +109,7 @@ export const SignInScreen = observer(function SignInScreen() {
         question={tr("Don't have an account?")}
         testID="sign-up-link"
         text={tr('Sign Up')}
-        onTap={() => nav.push(SignUpScreen, {})}
+        onTap={() => nav.push(routes.signUp)}
       />
     </AuthScreenFrame>
   );

@@ -4,11 +4,11 @@ import React, { useEffect, useState } from 'react';
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { SwapTitleController } from '@/app/modules/auth/controller/swap_title_controller';
 import { requiredRule } from '@/app/modules/auth/model/form_rules';
-import { SignInScreen } from '@/app/modules/auth/views/sign_in';
 import { AuthFooterLink, AuthMainButton } from '@/app/modules/auth/widgets/auth_form_actions';
 import { AuthScreenFrame, Gap } from '@/app/modules/auth/widgets/auth_screen_frame';
 import { IdentityField } from '@/app/modules/auth/widgets/identity_field';
 import { PasswordField, TitledField } from '@/app/modules/auth/widgets/titled_field';
+import { routes } from '@/config/routes/routes';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
@@ -72,7 +72,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
         question={tr('Already have an account?')}
         testID="sign-in-link"
         text={tr('Sign In')}
-        onTap={() => nav.push(SignInScreen, {})}
+        onTap={() => nav.push(routes.signIn)}
       />
     </AuthScreenFrame>
   );

@@ -2,15 +2,17 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { OTPController } from '@/app/modules/auth/controller/otp_controller';
 import { SwapTitleController } from '@/app/modules/auth/controller/swap_title_controller';
 import { requiredRule } from '@/app/modules/auth/model/form_rules';
-import { SignInScreen } from '@/app/modules/auth/views/sign_in';
 import { AuthFooterLink, AuthMainButton } from '@/app/modules/auth/widgets/auth_form_actions';
 import { AuthScreenFrame, Gap, LinkText } from '@/app/modules/auth/widgets/auth_screen_frame';
 import { TitledField } from '@/app/modules/auth/widgets/titled_field';
+import { routes } from '@/config/routes/routes';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry/registry';
 import { useController } from '@/platform/registry/use_controller';
 import { CustomText } from '@/widgets/custom_text';
 import { Form, FormState } from '@/widgets/form/form';
@@ -30,7 +32,7 @@ export const OtpCodeView = observer(function OtpCodeView({
   resend,
   testID,
 }: OtpCodeViewProps) {
-  const otp = useController(OTPController);
+  const otp = useController(OTPController, () => new OTPController(registry.put(AuthController)));
   const swap = useController(SwapTitleController);
   const [form] = useState(() => new FormState());
   const [code] = useState(() => new TextFieldController());
@@ -73,7 +75,7 @@ export const OtpCodeView = observer(function OtpCodeView({
       <AuthFooterLink
         testID="back-to-sign-in"
         text={tr('Back to sign in')}
-        onTap={() => nav.offAll(SignInScreen, {})}
+        onTap={() => nav.offAll(routes.signIn)}
       />
     </AuthScreenFrame>
   );

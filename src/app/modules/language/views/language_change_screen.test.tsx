@@ -6,6 +6,7 @@ import { translate } from '@/app/localization/languages';
 import { LanguageBindings } from '@/app/modules/language/bindings/language_binding';
 import { LanguageController } from '@/app/modules/language/controller/language_controller';
 import { ChangeLanguageView } from '@/app/modules/language/views/language_change_screen';
+import { routes } from '@/config/routes/routes';
 import { AppServer } from '@/data/server/app_server';
 import type { PlainReply } from '@/data/server/plain_client';
 import { box } from '@/platform/box';
@@ -13,6 +14,7 @@ import { i18n } from '@/platform/i18n';
 import { AppNavigator } from '@/platform/navigation/app_navigator';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
+import { appRoutesWith } from '@/test_support/app_routes';
 import { SafeArea } from '@/widgets/testing/safe_area';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
@@ -57,10 +59,8 @@ async function answerAll() {
 }
 
 async function openLanguageScreen() {
-  nav.setRoutes([
-    { name: '/language/', page: ChangeLanguageView, bindings: [new LanguageBindings()] },
-  ]);
-  const initial = nav.initialEntry('/language/');
+  appRoutesWith({ language: { page: ChangeLanguageView, bindings: [new LanguageBindings()] } });
+  const initial = nav.initialEntry(routes.language);
   render(
     <SafeArea>
       <AppNavigator initial={initial} />
@@ -80,10 +80,11 @@ test('the bindings register the controller lazily: nothing is made until it is l
 });
 
 test('rows of a slow first reply still appear; the stored language is marked', async () => {
-  nav.setRoutes([{ name: '/language/', page: ChangeLanguageView, bindings: [] }]);
+  // Pushed as a screen object: no bindings.
+  appRoutesWith({ changeLanguage: { page: ChangeLanguageView } });
   render(
     <SafeArea>
-      <AppNavigator initial={nav.initialEntry('/language/')} />
+      <AppNavigator initial={nav.initialEntry(routes.changeLanguage)} />
     </SafeArea>,
   );
   expect(screen.getByText('Change Language')).toBeTruthy();

@@ -7,8 +7,6 @@ import { buildShell } from './shell_build';
 jest.mock('@/platform/push/push_service', () => ({
   pushService: jest.requireActual('@/platform/push/fake_push').fakePush,
 }));
-jest.mock('@/data/helper/order_history_opener', () => ({ openOrderHistory: jest.fn() }));
-jest.mock('@/app/modules/navbar/views/navbar_view', () => ({ NavBarView: () => null }));
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,5 +1,5 @@
-import { SignInScreen } from '@/app/modules/auth/views/sign_in';
 import { WishlistController } from '@/app/modules/wishlist/controller/wishlist_controller';
+import { routes } from '@/config/routes/routes';
 import { box } from '@/platform/box';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
@@ -12,7 +12,7 @@ import type { NavbarController } from './navbar_controller';
  */
 export async function openWishlist(navbar: NavbarController, owner?: string): Promise<void> {
   if (box.read('isLogedIn') === false) {
-    nav.push(SignInScreen);
+    nav.push(routes.signIn);
     return;
   }
   navbar.selectPage(3);

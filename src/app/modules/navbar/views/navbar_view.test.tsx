@@ -9,6 +9,7 @@ import { HomeBindings } from '@/app/modules/home/bindings/home_bindings';
 import { NavbarBinding } from '@/app/modules/navbar/bindings/navbar_binding';
 import { NavbarController } from '@/app/modules/navbar/controller/navbar_controller';
 import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
+import { routes } from '@/config/routes/routes';
 import { WishlistController } from '@/app/modules/wishlist/controller/wishlist_controller';
 import { exitApp } from '@/platform/app_exit';
 import { box } from '@/platform/box';
@@ -20,6 +21,7 @@ import { fakePush } from '@/platform/push/fake_push';
 import { registry } from '@/platform/registry/registry';
 import { snackbar } from '@/platform/snackbar/snackbar';
 import { SnackbarHost } from '@/platform/snackbar/snackbar_host';
+import { appRoutesWith } from '@/test_support/app_routes';
 
 jest.mock('@/app/modules/auth/controller/auth_controller', () => {
   const { Controller } = jest.requireActual('@/platform/controller');
@@ -29,17 +31,11 @@ jest.mock('@/app/modules/auth/controller/auth_controller', () => {
   }
   return { AuthController };
 });
-jest.mock('@/app/modules/auth/views/sign_in', () => {
-  const { Text } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  return { SignInScreen: () => createElement(Text, null, 'sign-in screen') };
-});
 jest.mock('@/app/modules/profile/views/profile_screen', () => {
   const { Text } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return { ProfileScreen: () => createElement(Text, null, 'profile page') };
 });
-jest.mock('@/data/helper/order_history_opener', () => ({ openOrderHistory: jest.fn() }));
 jest.mock('@/platform/push/push_service', () => ({
   pushService: jest.requireActual('@/platform/push/fake_push').fakePush,
 }));
@@ -61,10 +57,11 @@ const isActive = (slot: string) =>
 let permission: jest.SpyInstance;
 
 function mount() {
-  nav.setRoutes([
-    { name: '/navBarView/', page: NavBarView, bindings: [new HomeBindings(), new NavbarBinding()] },
-  ]);
-  const initial = nav.initialEntry('/navBarView/');
+  appRoutesWith({
+    navBarView: { page: NavBarView, bindings: [new HomeBindings(), new NavbarBinding()] },
+    navBar: { page: NavBarView },
+  });
+  const initial = nav.initialEntry(routes.navBarView);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppNavigator initial={initial} />
@@ -142,7 +139,7 @@ describe('the wishlist gate', () => {
     mount();
     fireEvent.press(screen.getByTestId('bottom-nav-category'));
     fireEvent.press(screen.getByTestId('bottom-nav-wishlist'));
-    expect(screen.getByText('sign-in screen')).toBeTruthy();
+    expect(screen.getByText('signIn screen')).toBeTruthy();
     expect(navbar().pageIndex).toBe(1);
     expect(fetch).not.toHaveBeenCalled();
   });
@@ -158,7 +155,7 @@ describe('the wishlist gate', () => {
     expect(isActive('wishlist')).toBe(true);
     // One fetch from the controller's first registration, one from the tap itself.
     expect(fetch).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('sign-in screen')).toBeNull();
+    expect(screen.queryByText('signIn screen')).toBeNull();
   });
 });
 
@@ -209,7 +206,7 @@ describe('the system back', () => {
   test('a shell pushed on the cart page: home, notice, then back to the screen below', () => {
     mount();
     act(() => {
-      nav.push(NavBarView);
+      nav.push(routes.navBar);
       navbar().selectPage(2);
     });
     expect(nav.stackKeys()).toHaveLength(2);

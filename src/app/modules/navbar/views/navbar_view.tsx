@@ -12,6 +12,7 @@ import { openWishlist } from '@/app/modules/navbar/controller/wishlist_gate';
 import { barContentHeight, BottomNavBar } from '@/app/modules/navbar/widgets/bottom_navbar';
 import { CART_BUTTON_SIZE, CartButton } from '@/app/modules/navbar/widgets/cart_button';
 import { showExitNotice } from '@/app/modules/navbar/widgets/exit_notice';
+import { SHELL_PAGES } from '@/config/routes/shell_pages';
 import { i18n } from '@/platform/i18n';
 import { useSystemBackInterceptor } from '@/platform/navigation/back';
 import { useEntryKey } from '@/platform/navigation/entries';
@@ -19,8 +20,6 @@ import { registry } from '@/platform/registry/registry';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
 import { AppColors } from '@/widgets/palette';
-
-import { SHELL_PAGES } from './shell_pages';
 
 /** Space between the cart button and the edge of the bar's notch. */
 const NOTCH_MARGIN = 5;

@@ -1,10 +1,10 @@
 import { ReturnController } from '@/app/modules/order/controller/return_controller';
 import { returnProductsJson } from '@/app/modules/order/controller/return_order';
-import { returnOrdersScreen } from '@/app/modules/order/widgets/screen_link';
 import { ReturnOrdersModel } from '@/data/model/return/return_orders_model';
 import { ReturnReasonModel } from '@/data/model/return/return_reason_model';
 import { ReturnRepo } from '@/data/repository/return_repo';
 import { mockFetch, setStore } from '@/data/server/fetch_mock';
+import { nav } from '@/platform/navigation/navigator';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 
 jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));
@@ -102,8 +102,9 @@ test('the products text: amounts with a fraction, variations only where the line
 });
 
 describe('returnRequest', () => {
-  test('201: the success bar and the returned-orders list in place of the request screen', async () => {
-    const replace = jest.spyOn(returnOrdersScreen, 'replace').mockImplementation(() => undefined);
+  // The returned-orders list has no screen yet: a success opens nothing for now.
+  test('201: the success bar; no screen is opened while the returned-orders list is missing', async () => {
+    const replace = jest.spyOn(nav, 'replace').mockImplementation(() => 'replaced');
     const { requests } = mockFetch({ status: 201, json: { message: 'Created' } });
     const controller = new ReturnController();
     await controller.returnRequest([], '[]', 'Too small', '14', '1406250014', '2');
@@ -121,7 +122,7 @@ describe('returnRequest', () => {
       'Return request submitted successfully!',
       '#2AC769',
     );
-    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace).not.toHaveBeenCalled();
     expect(controller.isLoading).toBe(false);
   });
 
@@ -130,7 +131,7 @@ describe('returnRequest', () => {
     ['an empty body', { status: 422, text: '' }],
     ['no reply', { networkError: true } as const],
   ])('%s: not submitted, the screen stays', async (_label, answer) => {
-    const replace = jest.spyOn(returnOrdersScreen, 'replace').mockImplementation(() => undefined);
+    const replace = jest.spyOn(nav, 'replace').mockImplementation(() => 'replaced');
     mockFetch(answer);
     const controller = new ReturnController();
     await controller.returnRequest([], '[]', '', '14', '1406250014', '2');

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { PagedListController } from '@/app/modules/order/controller/paged_list_controller';
 import { ReturnOrder } from '@/app/modules/order/controller/return_order';
-import { returnOrdersScreen } from '@/app/modules/order/widgets/screen_link';
 import { env } from '@/config/env';
 import { ReturnOrdersDetailsModel } from '@/data/model/return/return_orders_details_model';
 import { ReturnOrderItem, ReturnOrdersModel } from '@/data/model/return/return_orders_model';
@@ -177,7 +176,7 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
         tr('Return request submitted successfully!'),
         AppColors.success,
       );
-      returnOrdersScreen.replace({});
+      // The returned-orders list will take the request screen's place once it is built.
       return;
     }
     customSnackbar(tr('ERROR'), tr('Return request not submitted'), AppColors.error);

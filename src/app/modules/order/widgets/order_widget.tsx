@@ -4,7 +4,6 @@ import { type ColorValue, Pressable, View } from 'react-native';
 
 import EyeIcon from '@assets/icons/eye.svg';
 import { orderStatusColor, paymentChip } from '@/app/modules/order/widgets/order_status_style';
-import { orderDetailsScreen } from '@/app/modules/order/widgets/screen_link';
 import type { OrderHistoryItem } from '@/data/model/order/order_history_model';
 import { box } from '@/platform/box';
 import { tr } from '@/platform/i18n';
@@ -78,7 +77,8 @@ export const OrderWidget = observer(function OrderWidget({ order }: { order: Ord
     <Pressable
       testID={`order-card-${textForm(order.id)}`}
       accessibilityRole="button"
-      onPress={() => orderDetailsScreen.push({ id: textForm(order.id) })}
+      // The order details page isn't built yet: a tap opens nothing for now.
+      onPress={() => undefined}
       style={styles.card}
     >
       <View

@@ -19,7 +19,6 @@ import { snackbar as bars } from '@/platform/snackbar/snackbar';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 
 jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));
-jest.mock('@/app/modules/navbar/views/navbar_view', () => ({ NavBarView: () => null }));
 jest.mock('@/data/server/upload_part', () => ({
   appendFilePart: async (form: FormData, field: string) => form.append(field, 'picture bytes'),
 }));

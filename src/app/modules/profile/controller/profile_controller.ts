@@ -3,7 +3,6 @@ import { action, makeObservable, observable, runInAction, type IObservableArray 
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { clearLogin } from '@/app/modules/auth/controller/login_store';
 import { NavbarController } from '@/app/modules/navbar/controller/navbar_controller';
-import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
 import { decimalOf, passwordErrors } from '@/app/modules/profile/controller/profile_replies';
 import {
   IMAGE_SIZE_LIMIT_MB,
@@ -12,6 +11,7 @@ import {
 } from '@/app/modules/profile/widgets/image_size_chekcer';
 import { pickPicture } from '@/app/modules/profile/widgets/picture_picker';
 import { env } from '@/config/env';
+import { routes } from '@/config/routes/routes';
 import type { PagesModel } from '@/data/model/pages_model';
 import type { ProfileAddressModel } from '@/data/model/profile_address_model';
 import type { ProfileModel } from '@/data/model/profile_model';
@@ -342,7 +342,7 @@ export class ProfileController extends Controller {
     if (reply?.status === 200) {
       const message = replyMessage(reply.body);
       clearLogin();
-      nav.offAll(NavBarView, {});
+      nav.offAll(routes.navBar);
       registry.put(NavbarController).selectPage(0);
       if (message !== undefined) tell('ACCOUNT', tr(message), AppColors.success);
       return;

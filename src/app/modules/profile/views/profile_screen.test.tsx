@@ -2,9 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
-import { SignInScreen } from '@/app/modules/auth/views/sign_in';
-import { PagesScreen } from '@/app/modules/profile/views/pages_screen';
 import { ProfileScreen } from '@/app/modules/profile/views/profile_screen';
+import { routes } from '@/config/routes/routes';
 import { mockFetch, setStore, type SentRequest } from '@/data/server/fetch_mock';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
@@ -22,9 +21,6 @@ jest.mock('@/app/modules/auth/controller/auth_controller', () => {
   }
   return { AuthController };
 });
-jest.mock('@/app/modules/navbar/views/navbar_view', () => ({ NavBarView: () => null }));
-jest.mock('@/app/modules/auth/views/sign_in', () => ({ SignInScreen: () => null }));
-jest.mock('@/app/modules/auth/views/sign_up', () => ({ SignUpScreen: () => null }));
 jest.mock('expo-image', () => ({ Image: () => null }));
 
 const PAGES = {
@@ -92,7 +88,7 @@ test('a guest sees the invitation, the language row and the pages; nothing of an
   expect(paths(requests)).toContain('/api/frontend/language');
 
   fireEvent.press(screen.getByTestId('profile-sign-in'));
-  expect(push).toHaveBeenCalledWith(SignInScreen, {});
+  expect(push).toHaveBeenCalledWith(routes.signIn);
 });
 
 test('a member sees the header, the account rows, logout and the delete button', async () => {
@@ -119,7 +115,7 @@ test('a member sees the header, the account rows, logout and the delete button',
   );
 
   fireEvent.press(await screen.findByText('About Us'));
-  expect(push).toHaveBeenCalledWith(PagesScreen, { title: 'About Us', description: '<p>Hi</p>' });
+  expect(push).toHaveBeenCalledWith(routes.pages, { title: 'About Us', description: '<p>Hi</p>' });
   fireEvent.press(screen.getByText('LOGOUT'));
   expect(
     (registry.find(AuthController) as unknown as { logout: jest.Mock }).logout,

@@ -15,21 +15,13 @@ import PageIcon from '@assets/icons/tc.svg';
 import Logo from '@assets/images/logo.svg';
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { LanguageController } from '@/app/modules/language/controller/language_controller';
-import { ChangeLanguageView } from '@/app/modules/language/views/language_change_screen';
 import { barContentHeight } from '@/app/modules/navbar/widgets/bottom_navbar';
 import { OrderController } from '@/app/modules/order/controller/order_controller';
 import { ReturnController } from '@/app/modules/order/controller/return_controller';
-import { OrderHistoryScreen } from '@/app/modules/order/views/order_history_screen';
-import { returnOrdersScreen } from '@/app/modules/order/widgets/screen_link';
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
-import { MyAccountScreen } from '@/app/modules/profile/views/my_account_screen';
-import { PagesScreen } from '@/app/modules/profile/views/pages_screen';
-import { addressScreen } from '@/app/modules/profile/widgets/address_screen_link';
-import { ChangePasswordScreen } from '@/app/modules/profile/widgets/change_password';
-import { DeleteAccountDialog } from '@/app/modules/profile/widgets/delete_account_widget';
-import { EditProfileScreen } from '@/app/modules/profile/widgets/edit_profile';
 import { MenuWidget } from '@/app/modules/profile/widgets/menu_widget';
 import { GuestHeader, MemberHeader } from '@/app/modules/profile/widgets/profile_header';
+import { routes } from '@/config/routes/routes';
 import { box } from '@/platform/box';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
@@ -46,23 +38,26 @@ export function profileItem(description: string | undefined, title: string | und
     <MenuWidget
       title={tr(title ?? '')}
       icon={PageIcon}
-      onTap={() => nav.push(PagesScreen, { title: title ?? '', description: description ?? '' })}
+      onTap={() => nav.push(routes.pages, { title: title ?? '', description: description ?? '' })}
     />
   );
 }
 
 /** Opens the account-deletion dialog over the current screen. */
 export function openDeleteAccountDialog(): void {
-  nav.openDialog(DeleteAccountDialog, {});
+  nav.openDialog(routes.deleteAccount);
 }
 
+/** The returned orders and the address book have no screen yet: their rows open nothing. */
+const notBuiltYet = () => undefined;
+
 const MEMBER_ROWS = [
-  { key: 'MY_ACCOUNT', icon: ProfileIcon, open: () => nav.push(MyAccountScreen, {}) },
-  { key: 'ORDER_HISTORY', icon: BagIcon, open: () => nav.push(OrderHistoryScreen, {}) },
-  { key: 'RETURN_ORDERS', icon: RefreshIcon, open: () => returnOrdersScreen.push({}) },
-  { key: 'EDIT_PROFILE', icon: EditIcon, open: () => nav.push(EditProfileScreen, {}) },
-  { key: 'CHANGE_PASSWORD', icon: KeyIcon, open: () => nav.push(ChangePasswordScreen, {}) },
-  { key: 'ADDRESSES', icon: LocationIcon, open: () => addressScreen.push({}) },
+  { key: 'MY_ACCOUNT', icon: ProfileIcon, open: () => nav.push(routes.myAccount) },
+  { key: 'ORDER_HISTORY', icon: BagIcon, open: () => nav.push(routes.orderHistory) },
+  { key: 'RETURN_ORDERS', icon: RefreshIcon, open: notBuiltYet },
+  { key: 'EDIT_PROFILE', icon: EditIcon, open: () => nav.push(routes.editProfile) },
+  { key: 'CHANGE_PASSWORD', icon: KeyIcon, open: () => nav.push(routes.changePassword) },
+  { key: 'ADDRESSES', icon: LocationIcon, open: notBuiltYet },
 ] as const;
 
 /** The account rows are shown unless the store says the user signed out. */
@@ -137,7 +132,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           testID="profile-row-CHANGE_LANGUAGE"
           title={tr('CHANGE_LANGUAGE')}
           icon={LanguageIcon}
-          onTap={() => nav.push(ChangeLanguageView, {})}
+          onTap={() => nav.push(routes.changeLanguage)}
         />
         <DeviderWidget />
         {pages.map((page, index) => (

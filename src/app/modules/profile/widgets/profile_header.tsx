@@ -4,10 +4,9 @@ import { Image, Pressable, View } from 'react-native';
 
 import EditIcon from '@assets/icons/menu_edit.svg';
 import ProfilePicture from '@assets/images/profile_picture.png';
-import { SignInScreen } from '@/app/modules/auth/views/sign_in';
-import { SignUpScreen } from '@/app/modules/auth/views/sign_up';
 import type { ProfileController } from '@/app/modules/profile/controller/profile_controller';
 import { ProfileAvatar } from '@/app/modules/profile/widgets/profile_avatar';
+import { routes } from '@/config/routes/routes';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useScale } from '@/platform/scale';
@@ -22,14 +21,14 @@ const GUEST_BUTTONS = [
     text: 'Sign Up',
     color: '#FFF4F1',
     textColor: AppColors.primary,
-    open: () => nav.push(SignUpScreen, {}),
+    open: () => nav.push(routes.signUp),
   },
   {
     testID: 'profile-sign-in',
     text: 'Sign In',
     color: AppColors.primary,
     textColor: AppColors.white,
-    open: () => nav.push(SignInScreen, {}),
+    open: () => nav.push(routes.signIn),
   },
 ];
 

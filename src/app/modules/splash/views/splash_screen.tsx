@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Logo from '@assets/images/logo.svg';
+import { routes } from '@/config/routes/routes';
 import { useEntryKey } from '@/platform/navigation/entries';
 import { nav } from '@/platform/navigation/navigator';
 import { useScale } from '@/platform/scale';
@@ -18,7 +19,7 @@ export function SplashScreen() {
     if (!key) return undefined;
     // One timer per splash, gone with it; it replaces the splash itself,
     // whatever may have been pushed on top meanwhile.
-    const timer = setTimeout(() => nav.replaceEntryNamed(key, '/navBarView/'), SPLASH_DELAY_MS);
+    const timer = setTimeout(() => nav.replaceEntry(key, routes.navBarView), SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [key]);
 

@@ -1,8 +1,7 @@
 import React, { type ComponentType } from 'react';
 
+import { PlaceholderPage } from '@/app/modules/navbar/views/placeholder_page';
 import { ProfileScreen } from '@/app/modules/profile/views/profile_screen';
-
-import { PlaceholderPage } from './placeholder_page';
 
 const HomePage = () => <PlaceholderPage name="Home" />;
 const CategoryPage = () => <PlaceholderPage name="Category" />;

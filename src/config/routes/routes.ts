@@ -1,0 +1,46 @@
+import type { CodeScreenParams } from '@/app/modules/auth/model/code_screen_params';
+import type { PagesScreenProps } from '@/app/modules/profile/views/pages_screen';
+import { defineRoutes, dialogRoute, namedRoute, screenRoute } from '@/platform/navigation/routes';
+
+/**
+ * Every screen, dialog and sheet of the app, by key, with the type of its
+ * arguments. Code opens them through these keys (`nav.push(routes.signIn)`);
+ * the pages they show are in `app_pages`, handed to the navigator at start-up.
+ *
+ * The keys carrying a route name are the named routes: entering one runs its
+ * bindings before its screen is built. The same screen pushed as a screen
+ * object has a key of its own without bindings (`navBar` beside `navBarView`).
+ */
+export const routes = defineRoutes({
+  // Named routes.
+  /** "/splash/": the first route of the app. */
+  splash: namedRoute('/splash/'),
+  /** "/navBarView/": the shell as the splash opens it, with the shell's bindings. */
+  navBarView: namedRoute('/navBarView/'),
+  /** "/language/": the language screen entered by name. */
+  language: namedRoute('/language/'),
+
+  // The shell and the language screen as screen objects.
+  navBar: screenRoute(),
+  changeLanguage: screenRoute(),
+
+  // Account.
+  signIn: screenRoute(),
+  signUp: screenRoute(),
+  otp: screenRoute<CodeScreenParams>(),
+  forgotPassword: screenRoute(),
+  forgetOtp: screenRoute<CodeScreenParams>(),
+  resetPassword: screenRoute<CodeScreenParams>(),
+
+  // Profile.
+  myAccount: screenRoute(),
+  editProfile: screenRoute(),
+  changePassword: screenRoute(),
+  pages: screenRoute<PagesScreenProps>(),
+  deleteAccount: dialogRoute(),
+
+  // Orders.
+  orderHistory: screenRoute(),
+});
+
+export type AppRoutes = typeof routes;
