@@ -13,7 +13,6 @@ import { registry } from '@/platform/registry/registry';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
-jest.mock('@/app/modules/auth/views/sign_in', () => ({ SignInScreen: () => null }));
 jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));
 
 const told = customSnackbar as jest.Mock;

@@ -1,7 +1,7 @@
 import { observable, observe, runInAction, type ObservableSet } from 'mobx';
 
-import { SignInScreen } from '@/app/modules/auth/views/sign_in';
 import type { WishlistController } from '@/app/modules/wishlist/controller/wishlist_controller';
+import { routes } from '@/config/routes/routes';
 import { box } from '@/platform/box';
 import { nav } from '@/platform/navigation/navigator';
 
@@ -56,7 +56,7 @@ export function tapHeart(
   rowFlag: boolean | undefined,
 ): void {
   if (box.read('isLogedIn') === false) {
-    nav.push(SignInScreen, {});
+    nav.push(routes.signIn);
     return;
   }
   if (id === undefined) return;
