@@ -142,38 +142,61 @@ describe('the notification posted for a foreground message', () => {
     expect(shown).toHaveLength(1);
     if (picture === undefined) {
       expect(saved).not.toHaveBeenCalled();
-      expect(shown[0].bigPicture).toBeUndefined();
+      expect(shown[0].picture).toBeUndefined();
     } else {
       expect(saved.mock.calls).toEqual([
         [picture, 'largeIcon'],
         [picture, 'bigPicture'],
       ]);
-      expect(shown[0]).toMatchObject({
+      expect(shown[0].picture).toMatchObject({
         bigPicture: 'file:///documents/bigPicture',
         largeIcon: 'file:///documents/largeIcon',
       });
     }
   });
 
-  test('a picture that fails to download falls back to the plain notification', async () => {
-    saved.mockRejectedValueOnce(new Error('picture download failed with status 404'));
-    await NotificationHelper.showNotification(message({}, 'https://cdn.test/gone.png'), local);
-    expect(shown).toHaveLength(1);
-    expect(shown[0].bigPicture).toBeUndefined();
-    expect(shown[0].title).toBe('Order');
+  test('the picture style reads title and body as HTML for its expanded layout only', async () => {
+    const push: PushMessage = {
+      data: {},
+      notification: {
+        title: '<b>50% off</b> &amp; more',
+        body: 'Ends <i>today</i><br>Shop now',
+        android: { imageUrl: 'https://cdn.test/a.png' },
+      },
+    };
+    await NotificationHelper.showNotification(push, local);
+    expect(shown[0]).toMatchObject({
+      title: '<b>50% off</b> &amp; more',
+      body: 'Ends <i>today</i><br>Shop now',
+      picture: { contentTitle: '50% off & more', summaryText: 'Ends today\nShop now' },
+    });
   });
+
+  test.each(['largeIcon', 'bigPicture'])(
+    'a failed %s download falls back to the plain notification',
+    async (failing) => {
+      saved.mockImplementation(async (_url, name) => {
+        if (name === failing) throw new Error('picture download failed with status 404');
+        return `file:///documents/${name}`;
+      });
+      await NotificationHelper.showNotification(message({}, 'https://cdn.test/gone.png'), local);
+      expect(shown).toHaveLength(1);
+      expect(shown[0].picture).toBeUndefined();
+      expect(shown[0].title).toBe('Order');
+    },
+  );
 
   test('a picture notification the device refuses falls back to the plain one', async () => {
     const refusing: LocalNotifications = {
       initialize: async () => {},
       show: async (posted) => {
-        if (posted.bigPicture) throw new Error('refused');
+        if (posted.picture) throw new Error('refused');
         shown.push(posted);
       },
     };
     await NotificationHelper.showNotification(message({}, 'https://cdn.test/a.png'), refusing);
     expect(shown).toHaveLength(1);
-    expect(shown[0].bigPicture).toBeUndefined();
+    expect(shown[0].picture).toBeUndefined();
   });
 
   test('two picture messages take turns with the stored files', async () => {

@@ -1,5 +1,6 @@
 import { NotificationBody } from '@/data/model/body/notification_body';
 import { NOTIFICATION_CHANNEL } from '@/platform/push/channel';
+import { htmlToText } from '@/platform/push/html_text';
 import { savePicture } from '@/platform/push/picture_files';
 import { pushService } from '@/platform/push/push_service';
 import type { LocalNotification, LocalNotifications, PushMessage } from '@/platform/push/types';
@@ -110,7 +111,11 @@ export class NotificationHelper {
     await local.show(notification(title, body, payload));
   }
 
-  /** The picture style: the picture as big picture and as large icon. */
+  /**
+   * The picture style: the picture downloaded as large icon and again as big
+   * picture; the expanded layout's title and summary are the title and the body
+   * read as HTML.
+   */
   static async showBigPictureNotificationHiddenLargeIcon(
     title: string,
     body: string,
@@ -120,7 +125,15 @@ export class NotificationHelper {
   ): Promise<void> {
     const largeIcon = await NotificationHelper._downloadAndSaveFile(pictureUrl, 'largeIcon');
     const bigPicture = await NotificationHelper._downloadAndSaveFile(pictureUrl, 'bigPicture');
-    await local.show({ ...notification(title, body, payload), bigPicture, largeIcon });
+    await local.show({
+      ...notification(title, body, payload),
+      picture: {
+        bigPicture,
+        largeIcon,
+        contentTitle: htmlToText(title),
+        summaryText: htmlToText(body),
+      },
+    });
   }
 
   /** Stores the file at `url` in the documents directory as `fileName`; rejects unless a 2xx came. */

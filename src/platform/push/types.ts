@@ -31,9 +31,19 @@ export type LocalNotification = {
   title: string;
   body: string;
   payload: string;
-  /** File paths of the picture style, when there is a picture. */
-  bigPicture?: string;
-  largeIcon?: string;
+  /** The picture style; without it the notification has the plain style. */
+  picture?: PictureStyle;
+};
+
+/** The expanded big-picture layout, with the large icon hidden while expanded. */
+export type PictureStyle = {
+  /** File path of the picture the expanded layout shows. */
+  bigPicture: string;
+  /** File path of the large icon, shown while the notification is collapsed. */
+  largeIcon: string;
+  /** Title and summary of the expanded layout, as plain text. */
+  contentTitle: string;
+  summaryText: string;
 };
 
 export interface LocalNotifications {
