@@ -14,7 +14,7 @@ import { customSnackbar } from '@/widgets/custom_snackbar';
 import { AppColors } from '@/widgets/palette';
 import { SecondaryAppBar } from '@/widgets/secondary_appbar';
 import { screenRoutes } from '@/test_support/screen_routes';
-import { SafeArea } from '@/widgets/testing/safe_area';
+import { SafeArea } from '@/test_support/safe_area';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 

@@ -3,8 +3,7 @@ import { Pressable } from 'react-native';
 
 import SearchIcon from '@assets/icons/search.svg';
 import { useScale } from '@/platform/scale';
-import { AppBarFrame } from '@/widgets/app_bar_frame';
-import { BackTitleRow } from '@/widgets/appbar3';
+import { AppBarFrame, BackTitleRow } from '@/widgets/app_bar_frame';
 
 export type AppBarWidget4Props = { title?: string; testID?: string };
 

@@ -7,7 +7,7 @@ import { snackbar } from '@/platform/snackbar/snackbar';
 import { SnackbarHost } from '@/platform/snackbar/snackbar_host';
 import { customSnackbar, SNACKBAR_SHOW_MS, SNACKBAR_SLIDE_MS } from '@/widgets/custom_snackbar';
 import { AppColors } from '@/widgets/palette';
-import { SafeArea } from '@/widgets/testing/safe_area';
+import { SafeArea } from '@/test_support/safe_area';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/widgets/primary_button';
-import { setWindow } from '@/widgets/testing/window';
+import { setWindow } from '@/test_support/window';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 

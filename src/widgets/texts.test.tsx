@@ -6,7 +6,7 @@ import { AppBarWidget3 } from '@/widgets/appbar3';
 import { CustomText } from '@/widgets/custom_text';
 import { FormFieldTitle } from '@/widgets/form_field_title';
 import { textForm } from '@/widgets/text_form';
-import { setWindow } from '@/widgets/testing/window';
+import { setWindow } from '@/test_support/window';
 import { TextWidget } from '@/widgets/textwidget';
 import { TitleWidget } from '@/widgets/title';
 

@@ -1,6 +1,6 @@
 import { AreaShippingModel } from '@/app/modules/shipping/model/area_shipping_model';
 import { OutletModel } from '@/app/modules/shipping/model/outlet_model';
-import { addressFields, outletJson as outlet } from '@/data/model/address_fixture';
+import { addressFields, outletJson as outlet } from '@/test_support/address_fixture';
 import { AddressItem } from '@/data/model/address_item';
 import { ProfileAddressModel } from '@/data/model/profile_address_model';
 import { RecordReadError } from '@/data/model/record';

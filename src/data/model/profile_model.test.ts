@@ -5,7 +5,7 @@ import { TotalCompleteOrdersCount } from '@/data/model/total_complete_orders_mod
 import { TotalOrdersCount } from '@/data/model/total_orders_count_model';
 import { TotalReturnOrdersCount } from '@/data/model/total_return_orders_model';
 import { TotalWalletBalance } from '@/data/model/total_wallet_balance';
-import { userJson } from '@/data/model/user_fixture';
+import { userJson } from '@/test_support/user_fixture';
 
 const pageJson = {
   id: 1,

@@ -13,8 +13,8 @@ import { RelatedProductModel } from '@/app/modules/product_details/model/related
 import { AllProducts } from '@/app/modules/search/model/all_product';
 import { env } from '@/config/env';
 import { RemoteServices } from '@/data/remote_services/remote_services';
-import { type Read, setUpServiceTests } from '@/data/remote_services/service_test_setup';
-import { type FakeAnswer, headerOf, mockFetch, setStore } from '@/data/server/fetch_mock';
+import { type Read, setUpServiceTests } from '@/test_support/service_test_setup';
+import { type FakeAnswer, headerOf, mockFetch, setStore } from '@/test_support/fetch_mock';
 import { headersNotToken, headersWithToken } from '@/data/server/header_sets';
 import { registry } from '@/platform/registry/registry';
 

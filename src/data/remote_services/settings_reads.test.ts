@@ -2,7 +2,7 @@ import { env } from '@/config/env';
 import { CountryCodeModel } from '@/data/model/country_code_model';
 import { SettingModel } from '@/data/model/setting_model';
 import { RemoteServices } from '@/data/remote_services/remote_services';
-import { type FakeAnswer, mockFetch, setStore } from '@/data/server/fetch_mock';
+import { type FakeAnswer, mockFetch, setStore } from '@/test_support/fetch_mock';
 import { headersNotToken } from '@/data/server/header_sets';
 
 let log: jest.SpyInstance;

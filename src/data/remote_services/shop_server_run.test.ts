@@ -17,7 +17,7 @@ import { ReturnRepo } from '@/data/repository/return_repo';
 import { ReviewRepo } from '@/data/repository/review_repo';
 import { RemoteServices } from '@/data/remote_services/remote_services';
 import type { ApiResult } from '@/data/server/api_result';
-import { setStore } from '@/data/server/fetch_mock';
+import { setStore } from '@/test_support/fetch_mock';
 import { box } from '@/platform/box';
 import { registry } from '@/platform/registry/registry';
 

@@ -16,7 +16,7 @@ import { OrderRepo } from '@/data/repository/order_repo';
 import { ProfileRepo } from '@/data/repository/profile_repo';
 import { ReturnRepo } from '@/data/repository/return_repo';
 import { ReviewRepo } from '@/data/repository/review_repo';
-import { type FakeAnswer, mockFetch, setStore } from '@/data/server/fetch_mock';
+import { type FakeAnswer, mockFetch, setStore } from '@/test_support/fetch_mock';
 import { headersNotToken, headersWithToken } from '@/data/server/header_sets';
 
 const TOKEN = 'Bearer repo-token';

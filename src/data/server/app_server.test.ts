@@ -1,6 +1,6 @@
 import { env } from '@/config/env';
 import { AppServer } from '@/data/server/app_server';
-import { headerNames, headerOf, mockFetch, setStore } from '@/data/server/fetch_mock';
+import { headerNames, headerOf, mockFetch, setStore } from '@/test_support/fetch_mock';
 import {
   formHeaders,
   headersByLoginFlag,

@@ -1,6 +1,6 @@
 import { env } from '@/config/env';
 import { AppServer } from '@/data/server/app_server';
-import { mockFetch, setStore } from '@/data/server/fetch_mock';
+import { mockFetch, setStore } from '@/test_support/fetch_mock';
 import { appendFilePart as appendWebPart } from '@/data/server/upload_part.web';
 
 const server = new AppServer();

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoaderCircle } from '@/widgets/loader/loader';
-import { setWindow } from '@/widgets/testing/window';
+import { setWindow } from '@/test_support/window';
 
 afterEach(() => setWindow(360, 800));
 

@@ -12,7 +12,7 @@ import {
   maxExtentLayout,
   TrendyCollectionShimmer,
 } from '@/widgets/shimmer/trendy_collections_shimmer';
-import { setWindow } from '@/widgets/testing/window';
+import { setWindow } from '@/test_support/window';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 

@@ -1,9 +1,9 @@
-import { addressFields, outletJson } from '@/data/model/address_fixture';
+import { addressFields, outletJson } from '@/test_support/address_fixture';
 import { OrderDetailsData, OrderDetailsModel } from '@/data/model/order/order_details_model';
 import { OrderHistoryModel } from '@/data/model/order/order_history_model';
 import { User } from '@/data/model/profile_model';
 import { RecordReadError } from '@/data/model/record';
-import { userJson } from '@/data/model/user_fixture';
+import { userJson } from '@/test_support/user_fixture';
 
 const links = {
   first: 'https://shop.example/api/frontend/order?page=1',

@@ -4,7 +4,7 @@ import { ReturnOrdersDetailsModel } from '@/data/model/return/return_orders_deta
 import { ReturnOrdersModel } from '@/data/model/return/return_orders_model';
 import { ReturnReasonModel } from '@/data/model/return/return_reason_model';
 import { returnStatusLabel } from '@/data/model/return/return_status';
-import { userJson } from '@/data/model/user_fixture';
+import { userJson } from '@/test_support/user_fixture';
 
 const links = { first: 'https://shop.example/r?page=1', last: null, prev: null, next: null };
 const meta = {

@@ -1,4 +1,4 @@
-import '@/app/modules/auth/test_support/auth_test_mocks';
+import '@/test_support/auth_test_mocks';
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { GENERIC_FAILURE } from '@/app/modules/auth/controller/auth_replies';
 import { PASSWORD_KEY } from '@/app/modules/auth/controller/login_store';
@@ -8,8 +8,8 @@ import {
   headerOf,
   SETTINGS,
   settle,
-} from '@/app/modules/auth/test_support/fake_backend';
-import { freshAuthTest, seedStore } from '@/app/modules/auth/test_support/auth_test_state';
+} from '@/test_support/fake_backend';
+import { freshAuthTest, seedStore } from '@/test_support/auth_test_state';
 import { NavbarController } from '@/app/modules/navbar/controller/navbar_controller';
 import { routes } from '@/config/routes/routes';
 import { box } from '@/platform/box';

@@ -1,10 +1,10 @@
-import '@/app/modules/auth/test_support/auth_test_mocks';
+import '@/test_support/auth_test_mocks';
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { GENERIC_FAILURE } from '@/app/modules/auth/controller/auth_replies';
 import { PASSWORD_KEY } from '@/app/modules/auth/controller/login_store';
 import { OTPController } from '@/app/modules/auth/controller/otp_controller';
-import { freshAuthTest, seedStore } from '@/app/modules/auth/test_support/auth_test_state';
-import { FakeBackend, type FakeReply, settle } from '@/app/modules/auth/test_support/fake_backend';
+import { freshAuthTest, seedStore } from '@/test_support/auth_test_state';
+import { FakeBackend, type FakeReply, settle } from '@/test_support/fake_backend';
 import { routes } from '@/config/routes/routes';
 import { box } from '@/platform/box';
 import { nav } from '@/platform/navigation/navigator';

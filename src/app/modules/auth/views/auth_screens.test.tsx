@@ -1,12 +1,12 @@
-import '@/app/modules/auth/test_support/auth_test_mocks';
+import '@/test_support/auth_test_mocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '@/app/localization/languages';
 import { PASSWORD_KEY } from '@/app/modules/auth/controller/login_store';
-import { freshAuthTest, seedStore } from '@/app/modules/auth/test_support/auth_test_state';
-import { FakeBackend, settle } from '@/app/modules/auth/test_support/fake_backend';
+import { freshAuthTest, seedStore } from '@/test_support/auth_test_state';
+import { FakeBackend, settle } from '@/test_support/fake_backend';
 import { ForgotPasswordScreen } from '@/app/modules/auth/views/forgot_password';
 import { OTPScreen } from '@/app/modules/auth/views/otp_screen';
 import { ResetPasswordScreen } from '@/app/modules/auth/views/reset_password';

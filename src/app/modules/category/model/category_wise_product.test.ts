@@ -1,5 +1,5 @@
 import { CategoryWiseProduct, Product } from '@/app/modules/category/model/category_wise_product';
-import { summaryRow } from '@/app/modules/home/model/product_summary_fixture';
+import { summaryRow } from '@/test_support/product_summary_fixture';
 import { RecordReadError } from '@/data/model/record';
 
 const option = {

@@ -7,7 +7,7 @@ import { SliderModel } from '@/app/modules/home/model/slider_model';
 import { AllProducts } from '@/app/modules/search/model/all_product';
 import { RecordReadError } from '@/data/model/record';
 
-import { summaryRow } from '@/app/modules/home/model/product_summary_fixture';
+import { summaryRow } from '@/test_support/product_summary_fixture';
 
 const replies = {
   slider: {

@@ -15,7 +15,7 @@ import { AppNavigator } from '@/platform/navigation/app_navigator';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
 import { appRoutesWith } from '@/test_support/app_routes';
-import { SafeArea } from '@/widgets/testing/safe_area';
+import { SafeArea } from '@/test_support/safe_area';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { BottomNavItem } from '@/app/modules/navbar/widgets/bottom_navbar';
-import { setWindow } from '@/widgets/testing/window';
+import { setWindow } from '@/test_support/window';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 

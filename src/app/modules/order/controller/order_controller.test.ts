@@ -2,7 +2,7 @@ import { OrderController } from '@/app/modules/order/controller/order_controller
 import { OrderDetailsModel } from '@/data/model/order/order_details_model';
 import { OrderHistoryModel } from '@/data/model/order/order_history_model';
 import { OrderRepo } from '@/data/repository/order_repo';
-import { mockFetch, setStore } from '@/data/server/fetch_mock';
+import { mockFetch, setStore } from '@/test_support/fetch_mock';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 
 jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));

@@ -3,7 +3,7 @@ import { returnProductsJson } from '@/app/modules/order/controller/return_order'
 import { ReturnOrdersModel } from '@/data/model/return/return_orders_model';
 import { ReturnReasonModel } from '@/data/model/return/return_reason_model';
 import { ReturnRepo } from '@/data/repository/return_repo';
-import { mockFetch, setStore } from '@/data/server/fetch_mock';
+import { mockFetch, setStore } from '@/test_support/fetch_mock';
 import { nav } from '@/platform/navigation/navigator';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 

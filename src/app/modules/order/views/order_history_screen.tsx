@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Image, RefreshControl, View } from 'react-
 import EmptyPicture from '@assets/images/empty.gif';
 import { OrderController } from '@/app/modules/order/controller/order_controller';
 import { OrderWidget } from '@/app/modules/order/widgets/order_widget';
-import { useWebPull } from '@/app/modules/order/widgets/web_pull';
+import { useWebPull } from '@/platform/web_pull';
 import type { OrderHistoryItem } from '@/data/model/order/order_history_model';
 import { box } from '@/platform/box';
 import { tr } from '@/platform/i18n';

@@ -6,7 +6,7 @@ import { OrderWidget } from '@/app/modules/order/widgets/order_widget';
 import { OrderHistoryItem } from '@/data/model/order/order_history_model';
 import { box } from '@/platform/box';
 import { i18n } from '@/platform/i18n';
-import { setWindow } from '@/widgets/testing/window';
+import { setWindow } from '@/test_support/window';
 
 const ORDER = OrderHistoryItem.fromJson({
   id: 14,

@@ -7,7 +7,7 @@ import {
   wholeCount,
 } from '@/app/modules/product/widgets/product_row_card';
 import { WishlistController } from '@/app/modules/wishlist/controller/wishlist_controller';
-import { setStore, type SentRequest } from '@/data/server/fetch_mock';
+import { setStore, type SentRequest } from '@/test_support/fetch_mock';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
 import { customSnackbar } from '@/widgets/custom_snackbar';

@@ -5,7 +5,7 @@ import {
   RelatedProductModel,
 } from '@/app/modules/product_details/model/related_product';
 import { VariationNode } from '@/app/modules/product_details/model/variation_node';
-import { summaryRow } from '@/app/modules/home/model/product_summary_fixture';
+import { summaryRow } from '@/test_support/product_summary_fixture';
 import { RecordReadError } from '@/data/model/record';
 
 const inner = {

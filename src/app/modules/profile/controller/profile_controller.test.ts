@@ -10,7 +10,7 @@ import { TotalOrdersCount } from '@/data/model/total_orders_count_model';
 import { TotalReturnOrdersCount } from '@/data/model/total_return_orders_model';
 import { TotalWalletBalance } from '@/data/model/total_wallet_balance';
 import { ProfileRepo } from '@/data/repository/profile_repo';
-import { type FakeAnswer, mockFetch, setStore } from '@/data/server/fetch_mock';
+import { type FakeAnswer, mockFetch, setStore } from '@/test_support/fetch_mock';
 import { box } from '@/platform/box';
 import { i18n } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';

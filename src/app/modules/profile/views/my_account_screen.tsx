@@ -8,7 +8,7 @@ import RefreshIcon from '@assets/icons/refresh.svg';
 import EmptyPicture from '@assets/images/empty.gif';
 import { OrderController } from '@/app/modules/order/controller/order_controller';
 import { OrderWidget } from '@/app/modules/order/widgets/order_widget';
-import { useWebPull } from '@/app/modules/order/widgets/web_pull';
+import { useWebPull } from '@/platform/web_pull';
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
 import { OverviewCard } from '@/app/modules/profile/widgets/overview_card';
 import { ProfileTitle } from '@/app/modules/profile/widgets/profile_title';

@@ -4,10 +4,10 @@ import React from 'react';
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { ProfileScreen } from '@/app/modules/profile/views/profile_screen';
 import { routes } from '@/config/routes/routes';
-import { mockFetch, setStore, type SentRequest } from '@/data/server/fetch_mock';
+import { mockFetch, setStore, type SentRequest } from '@/test_support/fetch_mock';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
-import { SafeArea } from '@/widgets/testing/safe_area';
+import { SafeArea } from '@/test_support/safe_area';
 
 jest.mock('@/app/modules/auth/controller/auth_controller', () => {
   const { Controller } = jest.requireActual('@/platform/controller');

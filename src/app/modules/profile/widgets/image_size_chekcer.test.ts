@@ -1,7 +1,7 @@
-import { fileLength } from '@/app/modules/profile/widgets/file_length';
+import { fileLength } from '@/platform/file_length';
 import { ImageSize } from '@/app/modules/profile/widgets/image_size_chekcer';
 
-jest.mock('@/app/modules/profile/widgets/file_length', () => ({ fileLength: jest.fn() }));
+jest.mock('@/platform/file_length', () => ({ fileLength: jest.fn() }));
 
 const measured = fileLength as jest.Mock;
 

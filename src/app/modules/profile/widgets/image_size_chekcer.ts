@@ -1,4 +1,4 @@
-import { fileLength } from '@/app/modules/profile/widgets/file_length';
+import { fileLength } from '@/platform/file_length';
 
 /** A picture picked from the device: where it is, and what the picker told of it. */
 export type PickedPicture = {

@@ -6,7 +6,7 @@
 import { CategoryWiseProductController } from '@/app/modules/category/controller/category_wise_product_controller';
 import type { RemoteServices } from '@/data/remote_services/remote_services';
 import type { ApiResult } from '@/data/server/api_result';
-import { setStore } from '@/data/server/fetch_mock';
+import { setStore } from '@/test_support/fetch_mock';
 import { registry } from '@/platform/registry/registry';
 
 /** One call of the services, as a table of reads lists them. */

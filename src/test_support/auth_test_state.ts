@@ -1,4 +1,4 @@
-import { FakeBackend } from '@/app/modules/auth/test_support/fake_backend';
+import { FakeBackend } from '@/test_support/fake_backend';
 import { box } from '@/platform/box';
 import { registry } from '@/platform/registry/registry';
 import { secureStore } from '@/platform/secure_store';
