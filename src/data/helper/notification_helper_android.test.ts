@@ -10,7 +10,6 @@ jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
 jest.mock('@/platform/push/push_service', () => ({
   pushService: jest.requireActual('@/platform/push/fake_push').fakePush,
 }));
-jest.mock('@/data/helper/order_history_opener', () => ({ openOrderHistory: jest.fn() }));
 jest.mock('@/platform/push/picture_files', () => ({ savePicture: jest.fn() }));
 
 const saved = savePicture as jest.MockedFunction<typeof savePicture>;
