@@ -1,9 +1,9 @@
 import { field, record } from '@/data/model/record';
 
 /**
- * A saved address. latitude and longitude are held as raw JSON values: the
- * checkout's reader takes any value there, the address book's reader
- * (`addressBookItem`) requires texts.
+ * A saved address. latitude and longitude are carried only, and held as raw
+ * JSON values (text, number or null): both the checkout and the address book
+ * read any value there, so a backend that sends numbers keeps the list readable.
  */
 export class AddressItem extends record({
   id: field.int,
@@ -20,9 +20,3 @@ export class AddressItem extends record({
   latitude: field.any,
   longitude: field.any,
 }) {}
-
-/** The address book's reader of a saved address: latitude and longitude must be texts. */
-export const addressBookItem = AddressItem.variant({
-  latitude: field.text,
-  longitude: field.text,
-});

@@ -41,13 +41,21 @@ describe('address, outlet and area records', () => {
     expect(row[0]).toEqual({ ...Object.fromEntries(keys.map((k) => [k, null])), id: 1 });
   });
 
-  it('holds a latitude the checkout reads as a number; the address book refuses it', () => {
-    const reply = { data: [{ ...address, latitude: 23.8, longitude: null }] };
-    const row = ShowAddressModel.fromJson(reply).data?.[0];
-    expect(row).toBeInstanceOf(AddressItem);
-    expect(row?.latitude).toBe(23.8);
-    expect(() => ProfileAddressModel.fromJson(reply)).toThrow('data[0].latitude');
-    expect(ProfileAddressModel.fromJson({ data: [address] }).data?.[0]).toBeInstanceOf(AddressItem);
+  it.each([
+    ['numbers', 23.8, 90.4],
+    ['a number and null', 23.8, null],
+    ['texts', '23.8', '90.4'],
+    ['an object and a list', { lat: 1 }, [2]],
+  ])('both address readers take coordinates given as %s', (_label, latitude, longitude) => {
+    const reply = { data: [{ ...address, latitude, longitude }] };
+    for (const Model of [ShowAddressModel, ProfileAddressModel]) {
+      const row = Model.fromJson(reply).data?.[0];
+      expect(row).toBeInstanceOf(AddressItem);
+      expect(row?.latitude).toEqual(latitude);
+      // null leaves the field empty, as for every key
+      expect(row?.longitude).toEqual(longitude ?? undefined);
+      expect(Model.fromJson(reply).toJson()).toEqual(reply);
+    }
   });
 
   it.each([

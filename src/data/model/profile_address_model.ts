@@ -1,10 +1,10 @@
-import { addressBookItem } from '@/data/model/address_item';
+import { AddressItem } from '@/data/model/address_item';
 import { field, record } from '@/data/model/record';
 
 /**
  * The saved addresses as the address book reads them (latitude and
- * longitude: texts). An error body without "data" reads as an empty list.
+ * longitude: any value). An error body without "data" reads as an empty list.
  */
 export class ProfileAddressModel extends record({
-  data: field.list(addressBookItem).orEmpty().emptyWhenAbsent(),
+  data: field.list(AddressItem).orEmpty().emptyWhenAbsent(),
 }) {}
