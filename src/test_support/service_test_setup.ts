@@ -1,13 +1,10 @@
 /**
  * For the unit tests of the remote services: every test starts with a stored
- * token and a quiet console, and ends with the mocks restored and the shared
- * category-wise controller gone.
+ * token and a quiet console, and ends with the mocks restored.
  */
-import { CategoryWiseProductController } from '@/app/modules/category/controller/category_wise_product_controller';
 import type { RemoteServices } from '@/data/remote_services/remote_services';
 import type { ApiResult } from '@/data/server/api_result';
 import { setStore } from '@/test_support/fetch_mock';
-import { registry } from '@/platform/registry/registry';
 
 /** One call of the services, as a table of reads lists them. */
 export type Read = (s: RemoteServices) => Promise<ApiResult<unknown>>;
@@ -19,10 +16,7 @@ export function setUpServiceTests(token: string): void {
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  afterEach(async () => {
+  afterEach(() => {
     jest.restoreAllMocks();
-    registry.delete(CategoryWiseProductController);
-    // Let the registry's next-frame ready step run before the test ends.
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }

@@ -1,14 +1,11 @@
-import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { pushService } from '@/platform/push/push_service';
-import { registry } from '@/platform/registry/registry';
+
+/** Where the push token goes: the account hub's post of it to the backend. */
+export type DeviceTokenPost = (token: string) => Promise<void>;
 
 /** Hands the device's push token to the backend, so the shop can address this device. */
 export class DeviceToken {
-  readonly authController: AuthController;
-
-  constructor() {
-    this.authController = registry.put(AuthController, () => new AuthController());
-  }
+  constructor(private readonly post: DeviceTokenPost) {}
 
   /**
    * Reads the push token and posts it (not waited for); gives it back. A token
@@ -23,7 +20,7 @@ export class DeviceToken {
       return null;
     }
     if (token === null || token === '') return null;
-    void this.authController.postDeviceToken(token);
+    void this.post(token);
     return token;
   }
 }

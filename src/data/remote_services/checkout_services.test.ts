@@ -96,7 +96,11 @@ describe.each(READS)('%s', (_name, call, path, choice, otherText, Record) => {
     const { requests } = mockFetch({ status: 200, json: { data: [] } });
     const result = await call(new RemoteServices());
     if (choice === 'token') {
-      expect(result).toEqual({ ok: false, message: 'Error: no sign-in token stored' });
+      expect(result).toEqual({
+        ok: false,
+        kind: 'noReply',
+        message: 'Error: no sign-in token stored',
+      });
       expect(requests).toHaveLength(0);
     } else {
       expect(requests[0].headers).toEqual(headersNotToken());
@@ -169,7 +173,11 @@ describe('submitCoupon', () => {
     setStore({ applyCoupon: true });
     mockFetch({ networkError: true });
     const result = await new RemoteServices().submitCoupon('SAVE10', '15.0');
-    expect(result).toEqual({ ok: false, message: 'Error: Network request failed' });
+    expect(result).toEqual({
+      ok: false,
+      kind: 'noReply',
+      message: 'Error: Network request failed',
+    });
     expect(box.read('applyCoupon')).toBe(false);
   });
 });
@@ -194,7 +202,7 @@ describe('confirmOrder', () => {
     setStore({ token: TOKEN, isLogedIn: false });
     const { requests } = mockFetch({ status: 201, json: { data: { id: 57 } } });
     const reply = await new RemoteServices().confirmOrder(order);
-    expect(reply).toEqual({ status: 201, body: { data: { id: 57 } } });
+    expect(reply).toEqual({ ok: true, value: { status: 201, body: { data: { id: 57 } } } });
     expect(requests[0]).toMatchObject({
       url: `${base}/api/frontend/order`,
       method: 'POST',
@@ -208,27 +216,35 @@ describe('confirmOrder', () => {
     );
   });
 
-  test.each<[FakeAnswer, object | undefined]>([
+  test.each<[FakeAnswer, object]>([
     [
       { status: 422, json: { message: 'Out of stock' } },
-      { status: 422, body: { message: 'Out of stock' } },
+      { ok: true, value: { status: 422, body: { message: 'Out of stock' } } },
     ],
     [
       { status: 302, text: '' },
-      { status: 302, body: '' },
+      { ok: true, value: { status: 302, body: '' } },
     ],
-    [{ status: 500, json: { message: 'x' } }, undefined],
-    [{ networkError: true }, undefined],
+    [
+      { status: 500, json: { message: 'x' } },
+      { ok: false, kind: 'status', status: 500 },
+    ],
+    [{ networkError: true }, { ok: false, kind: 'noReply' }],
   ])('answered %j gives %j', async (answer, expected) => {
     mockFetch(answer);
-    expect(await new RemoteServices().confirmOrder(order)).toEqual(expected);
+    expect(await new RemoteServices().confirmOrder(order)).toMatchObject(expected);
   });
 
   test('sends nothing without a stored token, or with an amount that is not a number', async () => {
     const { requests } = mockFetch({ status: 201, json: {} });
-    expect(await new RemoteServices().confirmOrder({ ...order, total: NaN })).toBeUndefined();
+    expect(await new RemoteServices().confirmOrder({ ...order, total: NaN })).toMatchObject({
+      ok: false,
+    });
     setStore({});
-    expect(await new RemoteServices().confirmOrder(order)).toBeUndefined();
+    expect(await new RemoteServices().confirmOrder(order)).toMatchObject({
+      ok: false,
+      kind: 'noReply',
+    });
     expect(requests).toHaveLength(0);
   });
 });
@@ -257,26 +273,32 @@ describe('submitAddress', () => {
     );
   });
 
-  test.each<[FakeAnswer, object | undefined]>([
+  test.each<[FakeAnswer, object]>([
     [
       { status: 201, json: { message: 'Saved' } },
-      { status: 201, body: { message: 'Saved' } },
+      { ok: true, value: { status: 201, body: { message: 'Saved' } } },
     ],
     [
       { status: 422, json: { message: 'The phone has already been taken.' } },
-      { status: 422, body: { message: 'The phone has already been taken.' } },
+      { ok: true, value: { status: 422, body: { message: 'The phone has already been taken.' } } },
     ],
-    [{ status: 500, text: 'oops' }, undefined],
-    [{ networkError: true }, undefined],
+    [
+      { status: 500, text: 'oops' },
+      { ok: false, kind: 'status', status: 500 },
+    ],
+    [{ networkError: true }, { ok: false, kind: 'noReply' }],
   ])('answered %j gives %j', async (answer, expected) => {
     mockFetch(answer);
-    expect(await new RemoteServices().submitAddress(address)).toEqual(expected);
+    expect(await new RemoteServices().submitAddress(address)).toMatchObject(expected);
   });
 
   test('sends nothing without a stored token', async () => {
     setStore({});
     const { requests } = mockFetch({ status: 201, json: {} });
-    expect(await new RemoteServices().submitAddress(address)).toBeUndefined();
+    expect(await new RemoteServices().submitAddress(address)).toMatchObject({
+      ok: false,
+      kind: 'noReply',
+    });
     expect(requests).toHaveLength(0);
   });
 });

@@ -11,18 +11,23 @@ import {
   orderBody,
   type OrderValues,
 } from '@/data/remote_services/request_bodies';
+import { getAndRead } from '@/data/remote_services/service_read';
+import { errorText, failureOf, thrownFailure } from '@/data/server/api_problem';
 import {
-  getAndRead,
+  type ApiResult,
+  NOT_SIGNED_IN,
+  noReply,
   SOMETHING_WENT_WRONG,
   SOMETHING_WENT_WRONG_BARE,
-} from '@/data/remote_services/service_read';
-import { type ApiResult, failure, success } from '@/data/server/api_result';
+  statusFailure,
+  success,
+  unreadable,
+} from '@/data/server/api_result';
 import type { AppServer } from '@/data/server/app_server';
 import { builtOptionsWithToken, sendBuilt } from '@/data/server/built_client';
 import { headersByLoginFlag, headersWithToken } from '@/data/server/header_sets';
 import { defaultJsonOptions, type JsonReply, sendJson } from '@/data/server/json_client';
 import { writeJson } from '@/data/server/json_writer';
-import { errorText } from '@/data/server/plain_client';
 import { box } from '@/platform/box';
 import { apiUrl } from '@/utils/url_parts';
 
@@ -118,26 +123,29 @@ export class CheckoutServices {
       } catch (error) {
         console.log(`submitCoupon: unreadable reply: ${errorText(error)}`);
         await box.write('applyCoupon', false);
-        return failure(SOMETHING_WENT_WRONG);
+        return unreadable(SOMETHING_WENT_WRONG);
       }
     }
     await box.write('applyCoupon', false);
     const message = isJsonMap(body) ? body.message : undefined;
-    return failure(typeof message === 'string' ? message : SOMETHING_WENT_WRONG);
+    return statusFailure(
+      result.value.status,
+      typeof message === 'string' ? message : SOMETHING_WENT_WRONG,
+    );
   }
 
   /**
    * Places the order. Gives the reply for every status below 500 (the caller
-   * expects 201 with "data"."id"), or undefined when the request failed, the
+   * expects 201 with "data"."id"), or the failure when the request failed, the
    * status was 500 or more, or no token is stored. Each call places an order.
    */
-  async confirmOrder(order: OrderValues): Promise<JsonReply | undefined> {
+  async confirmOrder(order: OrderValues): Promise<ApiResult<JsonReply>> {
     let body: string;
     try {
       body = writeJson(orderBody(order));
     } catch (error) {
       console.log(`confirmOrder: ${errorText(error)}`);
-      return undefined;
+      return thrownFailure(error);
     }
     const options = await builtOptionsWithToken();
     return sendBuilt(
@@ -149,12 +157,12 @@ export class CheckoutServices {
 
   /**
    * Stores a new address. Gives the backend's reply for every status below
-   * 500, so the caller can show its "message" (it expects 201); undefined when
-   * no reply came, the status was 500 or more, or no token is stored.
+   * 500, so the caller can show its "message" (it expects 201); the failure
+   * when no reply came, the status was 500 or more, or no token is stored.
    */
-  async submitAddress(address: AddressValues): Promise<JsonReply | undefined> {
+  async submitAddress(address: AddressValues): Promise<ApiResult<JsonReply>> {
     const headers = headersWithToken();
-    if (headers === null) return undefined;
+    if (headers === null) return noReply(NOT_SIGNED_IN);
     const outcome = await sendJson(
       { ...defaultJsonOptions(), isReply: (status) => status < 500 },
       {
@@ -164,6 +172,6 @@ export class CheckoutServices {
         body: writeJson(addressBody(address)),
       },
     );
-    return outcome.kind === 'reply' ? outcome.reply : undefined;
+    return outcome.kind === 'reply' ? success(outcome.reply) : failureOf(outcome);
   }
 }

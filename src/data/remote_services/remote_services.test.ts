@@ -1,4 +1,3 @@
-import { CategoryWiseProductController } from '@/app/modules/category/controller/category_wise_product_controller';
 import { CategoryTreeModel } from '@/app/modules/category/model/category_tree';
 import { CategoryWiseProduct } from '@/app/modules/category/model/category_wise_product';
 import { BrandModel } from '@/app/modules/home/model/brand_model';
@@ -14,6 +13,7 @@ import { AllProducts } from '@/app/modules/search/model/all_product';
 import { env } from '@/config/env';
 import { RemoteServices } from '@/data/remote_services/remote_services';
 import { type Read, setUpServiceTests } from '@/test_support/service_test_setup';
+import { mapResult } from '@/data/server/api_result';
 import { type FakeAnswer, headerOf, mockFetch, setStore } from '@/test_support/fetch_mock';
 import { headersNotToken, headersWithToken } from '@/data/server/header_sets';
 import { registry } from '@/platform/registry/registry';
@@ -123,7 +123,10 @@ const READS: [string, Read, string, 'public' | 'login flag', unknown, unknown][]
   ],
   [
     'fetchCategoryWiseProduct',
-    (s) => s.fetchCategoryWiseProduct({ categorySlug: 'men', page: 1 }),
+    (s) =>
+      s
+        .fetchCategoryWiseProduct({ categorySlug: 'men', page: 1 })
+        .then((result) => mapResult(result, (page) => page.products)),
     '/api/frontend/product/category-wise-products',
     'login flag',
     { data: { products: [] } },
@@ -148,19 +151,19 @@ describe.each(READS)('%s', (_name, call, path, choice, goodBody, Record) => {
     [{ status: 200, json: goodBody }, { ok: true }],
     [
       { status: 201, json: goodBody },
-      { ok: false, message: 'Something went wrong.' },
+      { ok: false, kind: 'status', status: 201, message: 'Something went wrong.' },
     ],
-    [{ status: 204 }, { ok: false, message: 'Something went wrong.' }],
+    [{ status: 204 }, { ok: false, kind: 'status', status: 204, message: 'Something went wrong.' }],
     [
       { status: 404, json: { message: 'Not found' } },
-      { ok: false, message: 'Error 404' },
+      { ok: false, kind: 'status', status: 404, message: 'Error 404' },
     ],
     [
       { status: 500, text: 'down' },
-      { ok: false, message: 'Error 500' },
+      { ok: false, kind: 'status', status: 500, message: 'Error 500' },
     ],
-    [{ networkError: true }, { ok: false, message: 'No Internet' }],
-    ['unreadable', { ok: false, message: 'Something went wrong.' }],
+    [{ networkError: true }, { ok: false, kind: 'noReply', message: 'No Internet' }],
+    ['unreadable', { ok: false, kind: 'unreadable', message: 'Something went wrong.' }],
   ])('answered %j gives %j', async (answer, expected) => {
     const wrongShape = Array.isArray(goodBody) ? { data: [] } : { data: 'x' };
     mockFetch(answer === 'unreadable' ? { status: 200, json: wrongShape } : answer);
@@ -228,17 +231,17 @@ describe('category-wise products', () => {
 
   const variations = { color: [{ attribute_name: 'Color', attribute_option_name: 'Red' }] };
 
-  test('a reply that reads stores its raw variations; a later one without them clears them', async () => {
+  test('a reply that reads gives its raw variations with the products; one without gives none', async () => {
     const services = new RemoteServices();
-    const controller = services.categoryWiseProductController;
     mockFetch({ status: 200, json: { data: { products: [], variations, last_page: 3 } } });
     const first = await services.fetchCategoryWiseProduct({ categorySlug: 'men', page: 1 });
-    expect(first.ok && first.value.data?.lastPage).toBe(3);
-    expect(controller.variations).toEqual(variations);
+    expect(first.ok && first.value.products.data?.lastPage).toBe(3);
+    expect(first.ok && first.value.variations).toEqual(variations);
     jest.restoreAllMocks();
     mockFetch({ status: 200, json: { data: { products: [] } } });
-    await services.fetchCategoryWiseProduct({ categorySlug: 'men', page: 2 });
-    expect(controller.variations).toBeUndefined();
+    const second = await services.fetchCategoryWiseProduct({ categorySlug: 'men', page: 2 });
+    expect(second.ok).toBe(true);
+    expect(second.ok && second.value.variations).toBeUndefined();
   });
 
   test.each<[string, FakeAnswer]>([
@@ -246,19 +249,19 @@ describe('category-wise products', () => {
     ['variations that are not an object', { status: 200, json: { data: { variations: [1] } } }],
     ['another success status', { status: 201, json: { data: { variations: {} } } }],
     ['an error status', { status: 422, json: { data: { variations: {} } } }],
-  ])('%s leaves the stored variations as they were', async (_label, answer) => {
-    const services = new RemoteServices();
-    services.categoryWiseProductController.setVariations(variations);
+  ])('%s gives a failure, so no variations reach the caller', async (_label, answer) => {
     mockFetch(answer);
-    const result = await services.fetchCategoryWiseProduct({ categorySlug: 'men', page: 1 });
+    const result = await new RemoteServices().fetchCategoryWiseProduct({
+      categorySlug: 'men',
+      page: 1,
+    });
     expect(result.ok).toBe(false);
-    expect(services.categoryWiseProductController.variations).toBe(variations);
   });
 
-  test('every RemoteServices takes the one registered controller', () => {
-    const first = new RemoteServices();
-    const second = new RemoteServices();
-    expect(second.categoryWiseProductController).toBe(first.categoryWiseProductController);
-    expect(registry.find(CategoryWiseProductController)).toBe(first.categoryWiseProductController);
+  test('the services register no controller', async () => {
+    const put = jest.spyOn(registry, 'put');
+    mockFetch({ status: 200, json: { data: { products: [], variations } } });
+    await new RemoteServices().fetchCategoryWiseProduct({ categorySlug: 'men', page: 1 });
+    expect(put).not.toHaveBeenCalled();
   });
 });

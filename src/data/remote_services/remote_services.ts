@@ -1,4 +1,3 @@
-import { CategoryWiseProductController } from '@/app/modules/category/controller/category_wise_product_controller';
 import { CategoryTreeModel } from '@/app/modules/category/model/category_tree';
 import { CategoryWiseProduct } from '@/app/modules/category/model/category_wise_product';
 import { BrandModel } from '@/app/modules/home/model/brand_model';
@@ -15,14 +14,13 @@ import { CountryCodeModel } from '@/data/model/country_code_model';
 import { isJsonMap, type JsonMap, readList } from '@/data/model/record';
 import { SettingModel } from '@/data/model/setting_model';
 import { categoryWiseBody, type CategoryWiseQuery } from '@/data/remote_services/request_bodies';
-import { getAndRead, readOk, SOMETHING_WENT_WRONG } from '@/data/remote_services/service_read';
+import { getAndRead, readOk } from '@/data/remote_services/service_read';
 import { CheckoutServices } from '@/data/remote_services/checkout_services';
-import type { ApiResult } from '@/data/server/api_result';
+import { type ApiResult, SOMETHING_WENT_WRONG } from '@/data/server/api_result';
 import { AppServer } from '@/data/server/app_server';
 import { builtOptionsNotToken, builtOptionsWithToken, readBuilt } from '@/data/server/built_client';
 import { headersByLoginFlag, headersNotToken } from '@/data/server/header_sets';
 import type { JsonClientOptions } from '@/data/server/json_client';
-import { registry } from '@/platform/registry/registry';
 import { apiUrl, pathSegment, queryString } from '@/utils/url_parts';
 
 /** The raw variation groups of a category-wise reply; anything but an object fails the read. */
@@ -34,19 +32,23 @@ function variationsOf(body: unknown): JsonMap | undefined {
   return variations;
 }
 
+/** One page of a category's products, with the raw variation groups the filter page offers. */
+export type CategoryWisePage = {
+  products: CategoryWiseProduct;
+  /** "data"."variations" of the reply as received; undefined when absent or null. */
+  variations: JsonMap | undefined;
+};
+
 /**
  * The backend calls of the catalogue, the product page and the checkout.
  * Every read returns an `ApiResult`: the request layer's failure unchanged, a
  * generic failure for another success status or a body that doesn't read, or
- * the record. Slugs and ids are URL-encoded into paths and queries.
+ * the record. Slugs and ids are URL-encoded into paths and queries. The
+ * services only fetch: what a reply gives is kept by the caller.
  */
 export class RemoteServices extends CheckoutServices {
-  readonly categoryWiseProductController: CategoryWiseProductController;
-
   constructor() {
-    const server = new AppServer();
-    super(server);
-    this.categoryWiseProductController = registry.put(CategoryWiseProductController);
+    super(new AppServer());
   }
 
   fetchSlider(): Promise<ApiResult<SliderModel>> {
@@ -133,27 +135,22 @@ export class RemoteServices extends CheckoutServices {
   }
 
   /**
-   * One page of a category's products. A 200 reply that reads stores its raw
-   * "data"."variations" in the shared controller (replacing what was there,
-   * nothing when absent) before the success is returned.
+   * One page of a category's products. A 200 reply that reads gives the
+   * products and the reply's raw "data"."variations" (undefined when absent),
+   * which the caller keeps for the filter page.
    */
-  async fetchCategoryWiseProduct(
-    query: CategoryWiseQuery,
-  ): Promise<ApiResult<CategoryWiseProduct>> {
+  async fetchCategoryWiseProduct(query: CategoryWiseQuery): Promise<ApiResult<CategoryWisePage>> {
     const result = await this.server.postRequest(
       categoryWiseBody(query),
       apiUrl('/api/frontend/product/category-wise-products'),
       headersByLoginFlag(),
     );
-    const read = readOk(
+    return readOk(
       result,
-      (body) => ({ model: CategoryWiseProduct.fromJson(body), variations: variationsOf(body) }),
+      (body) => ({ products: CategoryWiseProduct.fromJson(body), variations: variationsOf(body) }),
       SOMETHING_WENT_WRONG,
       'fetchCategoryWiseProduct',
     );
-    if (!read.ok) return read;
-    this.categoryWiseProductController.setVariations(read.value.variations);
-    return { ok: true, value: read.value.model };
   }
 
   fetchProductDetails(reviewLimit: number, slug: string): Promise<ApiResult<ProductModel>> {
@@ -210,8 +207,8 @@ export class RemoteServices extends CheckoutServices {
     return builtOptionsWithToken();
   }
 
-  /** The shop settings: the record read from every reply below 500, or no model. */
-  static async getSetting(): Promise<SettingModel | undefined> {
+  /** The shop settings: the record read from every reply below 500, or the failure. */
+  static async getSetting(): Promise<ApiResult<SettingModel>> {
     return readBuilt(
       await RemoteServices.getBasseOptions(),
       apiUrl('/api/frontend/setting'),
@@ -221,7 +218,7 @@ export class RemoteServices extends CheckoutServices {
   }
 
   /** The country calling codes, as `getSetting`. */
-  static async getCountryCode(): Promise<CountryCodeModel | undefined> {
+  static async getCountryCode(): Promise<ApiResult<CountryCodeModel>> {
     return readBuilt(
       await RemoteServices.getBasseOptions(),
       apiUrl('/api/frontend/country-code'),

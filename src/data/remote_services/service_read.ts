@@ -1,15 +1,16 @@
-import { type ApiResult, failure, success } from '@/data/server/api_result';
+import { errorText } from '@/data/server/api_problem';
+import {
+  type ApiResult,
+  NOT_SIGNED_IN,
+  noReply,
+  SOMETHING_WENT_WRONG,
+  statusFailure,
+  success,
+  unreadable,
+} from '@/data/server/api_result';
 import type { AppServer } from '@/data/server/app_server';
 import type { HeaderList } from '@/data/server/header_sets';
 import type { JsonReply } from '@/data/server/json_client';
-import { errorText } from '@/data/server/plain_client';
-
-/** The failure of a success status other than 200, and of a 200 body that doesn't read. */
-export const SOMETHING_WENT_WRONG = 'Something went wrong.';
-/** The same text as the payment-method and shipping-area reads give it. */
-export const SOMETHING_WENT_WRONG_BARE = 'Something went wrong';
-/** The failure of a call that needs the sign-in token when none is stored; nothing is sent. */
-export const NOT_SIGNED_IN = 'Error: no sign-in token stored';
 
 /**
  * The status test of the remote-service reads: a request-layer failure passes
@@ -24,12 +25,12 @@ export function readOk<T>(
   label: string,
 ): ApiResult<T> {
   if (!result.ok) return result;
-  if (result.value.status !== 200) return failure(otherStatus);
+  if (result.value.status !== 200) return statusFailure(result.value.status, otherStatus);
   try {
     return success(read(result.value.body));
   } catch (error) {
     console.log(`${label}: unreadable reply: ${errorText(error)}`);
-    return failure(otherStatus);
+    return unreadable(otherStatus);
   }
 }
 
@@ -42,6 +43,6 @@ export async function getAndRead<T>(
   label: string,
   otherStatus: string = SOMETHING_WENT_WRONG,
 ): Promise<ApiResult<T>> {
-  if (headers === null) return failure(NOT_SIGNED_IN);
+  if (headers === null) return noReply(NOT_SIGNED_IN);
   return readOk(await server.getRequest(url, headers), read, otherStatus, label);
 }

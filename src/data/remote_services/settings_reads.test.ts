@@ -2,6 +2,7 @@ import { env } from '@/config/env';
 import { CountryCodeModel } from '@/data/model/country_code_model';
 import { SettingModel } from '@/data/model/setting_model';
 import { RemoteServices } from '@/data/remote_services/remote_services';
+import { valueOf } from '@/data/server/api_result';
 import { type FakeAnswer, mockFetch, setStore } from '@/test_support/fetch_mock';
 import { headersNotToken } from '@/data/server/header_sets';
 
@@ -31,38 +32,38 @@ test.each([
 describe('getSetting', () => {
   const settings = { data: { site_email_verification: 5, site_digit_after_decimal_point: '2' } };
 
-  test.each<[string, FakeAnswer, boolean]>([
-    ['a 200 reply', { status: 200, json: settings }, true],
-    ['a 404 with only a message', { status: 404, json: { message: 'Not found' } }, true],
+  test.each<[string, FakeAnswer, 'model' | 'unreadable' | 'status' | 'noReply']>([
+    ['a 200 reply', { status: 200, json: settings }, 'model'],
+    ['a 404 with only a message', { status: 404, json: { message: 'Not found' } }, 'model'],
     [
       'a switch sent as text',
       { status: 200, json: { data: { site_email_verification: '5' } } },
-      false,
+      'unreadable',
     ],
     [
       'a digit count sent as a number',
       { status: 200, json: { data: { site_digit_after_decimal_point: 2 } } },
-      false,
+      'unreadable',
     ],
-    ['a 500', { status: 500, json: { message: 'Server Error' } }, false],
-    ['no network', { networkError: true }, false],
-  ])('%s gives a model: %s', async (_label, answer, gives) => {
+    ['a 500', { status: 500, json: { message: 'Server Error' } }, 'status'],
+    ['no network', { networkError: true }, 'noReply'],
+  ])('%s gives %s', async (_label, answer, gives) => {
     mockFetch(answer);
-    const model = await RemoteServices.getSetting();
-    if (gives) {
-      expect(model).toBeInstanceOf(SettingModel);
+    const result = await RemoteServices.getSetting();
+    if (gives === 'model') {
+      expect(valueOf(result)).toBeInstanceOf(SettingModel);
     } else {
-      expect(model).toBeUndefined();
+      expect(result).toMatchObject({ ok: false, kind: gives });
       expect(log).toHaveBeenCalledWith(expect.stringContaining('getSetting'));
     }
   });
 
   test('an error body gives a record with every setting absent', async () => {
     mockFetch({ status: 404, json: { message: 'Not found' } });
-    expect((await RemoteServices.getSetting())?.data).toBeUndefined();
+    expect(valueOf(await RemoteServices.getSetting())?.data).toBeUndefined();
     jest.restoreAllMocks();
     mockFetch({ status: 200, json: settings });
-    const data = (await RemoteServices.getSetting())?.data;
+    const data = valueOf(await RemoteServices.getSetting())?.data;
     expect([data?.siteEmailVerification, data?.siteDigitAfterDecimalPoint]).toEqual([5, '2']);
   });
 });
@@ -78,13 +79,18 @@ describe('getCountryCode', () => {
     ['an error body', { status: 422, json: { message: 'x' } }, []],
   ])('a reply with %s reads its rows in order', async (_label, answer, codes) => {
     mockFetch(answer);
-    const model = await RemoteServices.getCountryCode();
+    const model = valueOf(await RemoteServices.getCountryCode());
     expect(model).toBeInstanceOf(CountryCodeModel);
     expect(model?.data?.map((row) => row.callingCode)).toEqual(codes);
   });
 
-  test('a 500 gives no model', async () => {
+  test('a 500 gives a failure with its status', async () => {
     mockFetch({ status: 500, text: '' });
-    expect(await RemoteServices.getCountryCode()).toBeUndefined();
+    expect(await RemoteServices.getCountryCode()).toEqual({
+      ok: false,
+      kind: 'status',
+      status: 500,
+      message: 'Error 500',
+    });
   });
 });

@@ -9,7 +9,6 @@ import type { AddressInfo } from 'node:net';
 import { startDevServer } from '../../../devserver/server';
 import { createState } from '../../../devserver/state';
 
-import { CategoryWiseProductController } from '@/app/modules/category/controller/category_wise_product_controller';
 import { env } from '@/config/env';
 import { OrderRepo } from '@/data/repository/order_repo';
 import { ProfileRepo } from '@/data/repository/profile_repo';
@@ -19,7 +18,6 @@ import { RemoteServices } from '@/data/remote_services/remote_services';
 import type { ApiResult } from '@/data/server/api_result';
 import { setStore } from '@/test_support/fetch_mock';
 import { box } from '@/platform/box';
-import { registry } from '@/platform/registry/registry';
 
 jest.mock('@/config/env', () => ({ env: { apiBaseUrl: '', apiKey: 'tradeholm-dev-key' } }));
 
@@ -56,8 +54,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  registry.delete(CategoryWiseProductController);
-  await new Promise((resolve) => setTimeout(resolve, 20));
   await new Promise((resolve) => server.close(resolve));
 });
 
@@ -100,7 +96,7 @@ test('catalogue and product reads', async () => {
   const page = value(
     await services.fetchCategoryWiseProduct({ categorySlug: categories[0].slug ?? '', page: 1 }),
   );
-  expect(page.data?.products).toBeDefined();
+  expect(page.products.data?.products).toBeDefined();
 
   for (const product of products) {
     const details = value(await services.fetchProductDetails(3, product.slug ?? ''));
@@ -118,9 +114,9 @@ test('the same public reads as a guest', async () => {
   value(await services.fetchBrands());
   value(await services.fetchAllProduct());
   value(await services.fetchShippingArea());
-  present(await RemoteServices.getSetting());
-  present(await RemoteServices.getCountryCode());
-  present(await ProfileRepo.getPages());
+  value(await RemoteServices.getSetting());
+  value(await RemoteServices.getCountryCode());
+  value(await ProfileRepo.getPages());
 });
 
 test('checkout calls', async () => {
@@ -141,7 +137,7 @@ test('checkout calls', async () => {
   expect(refused).toMatchObject({ ok: false });
   expect(box.read('applyCoupon')).toBe(false);
 
-  const added = present(
+  const added = value(
     await services.submitAddress({
       fullName: 'Test Shopper',
       email: 'shopper@example.com',
@@ -155,45 +151,45 @@ test('checkout calls', async () => {
     }),
   );
   expect(added.status).toBe(201);
-  const refusedAddress = present(await services.submitAddress({}));
+  const refusedAddress = value(await services.submitAddress({}));
   expect(refusedAddress.status).toBeGreaterThanOrEqual(400);
 });
 
 test('profile, order, return and review reads', async () => {
-  present((await ProfileRepo.getProfile())?.data);
-  present((await ProfileRepo.getTotalOrdersCount())?.data);
-  present((await ProfileRepo.getTotalCompleteOrdersCount())?.data);
-  present((await ProfileRepo.getTotalReturnOrdersCount())?.data);
-  present((await ProfileRepo.getTotalWalletBalance())?.data);
-  expect((await ProfileRepo.getPages())?.data?.length).toBeGreaterThan(0);
-  expect((await ProfileRepo.getAddress())?.data?.length).toBeGreaterThan(0);
+  present(value(await ProfileRepo.getProfile()).data);
+  present(value(await ProfileRepo.getTotalOrdersCount()).data);
+  present(value(await ProfileRepo.getTotalCompleteOrdersCount()).data);
+  present(value(await ProfileRepo.getTotalReturnOrdersCount()).data);
+  present(value(await ProfileRepo.getTotalWalletBalance()).data);
+  expect(value(await ProfileRepo.getPages()).data?.length).toBeGreaterThan(0);
+  expect(value(await ProfileRepo.getAddress()).data?.length).toBeGreaterThan(0);
 
-  const orders = present(await OrderRepo.getOrderHistory(1, 10));
+  const orders = value(await OrderRepo.getOrderHistory(1, 10));
   expect(orders.data?.length).toBe(10);
   expect(orders.meta?.lastPage).toBeGreaterThan(1);
   for (const order of orders.data ?? []) {
-    expect(present(await OrderRepo.getOrderDetails(String(order.id))).data?.id).toBe(order.id);
+    expect(value(await OrderRepo.getOrderDetails(String(order.id))).data?.id).toBe(order.id);
   }
 
-  const returns = present(await ReturnRepo.getReturnOrders(1, 10));
+  const returns = value(await ReturnRepo.getReturnOrders(1, 10));
   expect(returns.data?.length).toBeGreaterThan(0);
   for (const row of returns.data ?? []) {
-    present((await ReturnRepo.getReturnOrdersDetails(String(row.id)))?.data);
+    present(value(await ReturnRepo.getReturnOrdersDetails(String(row.id))).data);
   }
-  expect((await ReturnRepo.getReturnReason())?.data?.length).toBeGreaterThan(0);
+  expect(value(await ReturnRepo.getReturnReason()).data?.length).toBeGreaterThan(0);
 
   const reviews = createState().data.reviews as { id: number; userId: number }[];
   const own = reviews.filter((review) => review.userId === 1);
   expect(own.length).toBeGreaterThan(0);
   for (const review of own) {
-    expect(present(await ReviewRepo.getReviewDetails(String(review.id))).data?.id).toBe(review.id);
+    expect(value(await ReviewRepo.getReviewDetails(String(review.id))).data?.id).toBe(review.id);
   }
 });
 
 test('an expired sign-in gets records without data, not exceptions', async () => {
   setStore({ isLogedIn: true, token: 'Bearer not-a-token' });
-  expect(present(await OrderRepo.getOrderHistory(1, 10)).data).toEqual([]);
-  expect(present(await ProfileRepo.getProfile()).data).toBeUndefined();
+  expect(value(await OrderRepo.getOrderHistory(1, 10)).data).toEqual([]);
+  expect(value(await ProfileRepo.getProfile()).data).toBeUndefined();
   const result = await new RemoteServices().fetchCoupon();
-  expect(result).toEqual({ ok: false, message: 'Error 401' });
+  expect(result).toEqual({ ok: false, kind: 'status', status: 401, message: 'Error 401' });
 });

@@ -1,4 +1,5 @@
 import { OrderDetailsModel } from '@/data/model/order/order_details_model';
+import type { ApiResult } from '@/data/server/api_result';
 import { OrderHistoryModel } from '@/data/model/order/order_history_model';
 import { builtOptionsWithToken } from '@/data/server/built_client';
 import type { JsonClientOptions } from '@/data/server/json_client';
@@ -8,8 +9,9 @@ import { pathSegment } from '@/utils/url_parts';
 
 /**
  * The signed-in user's orders. Each read gives the record read from every
- * reply below 500 (an error body gives a record without data), or no model
- * when no reply came, the status was 500 or more, or the body doesn't read.
+ * reply below 500 (an error body gives a record without data), or the
+ * failure when no reply came, the status was 500 or more, or the body
+ * doesn't read.
  */
 export class OrderRepo {
   /** Built options with the signed-in set; null without a stored token. */
@@ -17,7 +19,7 @@ export class OrderRepo {
     return builtOptionsWithToken();
   }
 
-  static async getOrderDetails(id: string): Promise<OrderDetailsModel | undefined> {
+  static async getOrderDetails(id: string): Promise<ApiResult<OrderDetailsModel>> {
     return readRecord(
       OrderRepo.getBasseOptionsWithToken(),
       `/api/frontend/order/show/${pathSegment(id)}`,
@@ -29,7 +31,7 @@ export class OrderRepo {
   static async getOrderHistory(
     page: number,
     pageSize: number,
-  ): Promise<OrderHistoryModel | undefined> {
+  ): Promise<ApiResult<OrderHistoryModel>> {
     return readRecord(
       OrderRepo.getBasseOptionsWithToken(),
       `/api/frontend/order?${pagedQuery(page, pageSize)}`,

@@ -1,4 +1,5 @@
 import { PagesModel } from '@/data/model/pages_model';
+import type { ApiResult } from '@/data/server/api_result';
 import { ProfileAddressModel } from '@/data/model/profile_address_model';
 import { ProfileModel } from '@/data/model/profile_model';
 import { TotalCompleteOrdersCount } from '@/data/model/total_complete_orders_model';
@@ -28,15 +29,15 @@ export class ProfileRepo {
     path: string,
     read: (body: unknown) => T,
     label: string,
-  ): Promise<T | undefined> {
+  ): Promise<ApiResult<T>> {
     return readRecord(ProfileRepo.getBasseOptionsWithToken(), path, read, label);
   }
 
-  static getProfile(): Promise<ProfileModel | undefined> {
+  static getProfile(): Promise<ApiResult<ProfileModel>> {
     return ProfileRepo.readWithToken('/api/profile', (b) => ProfileModel.fromJson(b), 'getProfile');
   }
 
-  static getTotalOrdersCount(): Promise<TotalOrdersCount | undefined> {
+  static getTotalOrdersCount(): Promise<ApiResult<TotalOrdersCount>> {
     return ProfileRepo.readWithToken(
       '/api/frontend/overview/total-orders',
       (b) => TotalOrdersCount.fromJson(b),
@@ -44,7 +45,7 @@ export class ProfileRepo {
     );
   }
 
-  static getTotalCompleteOrdersCount(): Promise<TotalCompleteOrdersCount | undefined> {
+  static getTotalCompleteOrdersCount(): Promise<ApiResult<TotalCompleteOrdersCount>> {
     return ProfileRepo.readWithToken(
       '/api/frontend/overview/total-complete-orders',
       (b) => TotalCompleteOrdersCount.fromJson(b),
@@ -52,7 +53,7 @@ export class ProfileRepo {
     );
   }
 
-  static getTotalReturnOrdersCount(): Promise<TotalReturnOrdersCount | undefined> {
+  static getTotalReturnOrdersCount(): Promise<ApiResult<TotalReturnOrdersCount>> {
     return ProfileRepo.readWithToken(
       '/api/frontend/overview/total-return-orders',
       (b) => TotalReturnOrdersCount.fromJson(b),
@@ -60,7 +61,7 @@ export class ProfileRepo {
     );
   }
 
-  static getTotalWalletBalance(): Promise<TotalWalletBalance | undefined> {
+  static getTotalWalletBalance(): Promise<ApiResult<TotalWalletBalance>> {
     return ProfileRepo.readWithToken(
       '/api/frontend/overview/wallet-balance',
       (b) => TotalWalletBalance.fromJson(b),
@@ -69,7 +70,7 @@ export class ProfileRepo {
   }
 
   /** The shop's static pages: a public read. */
-  static async getPages(): Promise<PagesModel | undefined> {
+  static async getPages(): Promise<ApiResult<PagesModel>> {
     return readRecord(
       ProfileRepo.getBasseOptions(),
       '/api/frontend/page',
@@ -78,7 +79,7 @@ export class ProfileRepo {
     );
   }
 
-  static getAddress(): Promise<ProfileAddressModel | undefined> {
+  static getAddress(): Promise<ApiResult<ProfileAddressModel>> {
     return ProfileRepo.readWithToken(
       '/api/frontend/address',
       (b) => ProfileAddressModel.fromJson(b),

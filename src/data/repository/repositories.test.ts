@@ -16,6 +16,7 @@ import { OrderRepo } from '@/data/repository/order_repo';
 import { ProfileRepo } from '@/data/repository/profile_repo';
 import { ReturnRepo } from '@/data/repository/return_repo';
 import { ReviewRepo } from '@/data/repository/review_repo';
+import { type ApiResult, valueOf } from '@/data/server/api_result';
 import { type FakeAnswer, mockFetch, setStore } from '@/test_support/fetch_mock';
 import { headersNotToken, headersWithToken } from '@/data/server/header_sets';
 
@@ -30,7 +31,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-type Read = () => Promise<{ data?: unknown } | undefined>;
+type Read = () => Promise<ApiResult<{ data?: unknown }>>;
 
 // method, call, path and query, its record, a present "data" of the wrong type
 const READS: [string, Read, string, unknown, unknown][] = [
@@ -120,21 +121,22 @@ describe.each(READS)('%s', (name, call, path, Record, wrongData) => {
     expect(requests[0].headers).toEqual(isPages ? headersNotToken() : headersWithToken());
   });
 
-  test.each<[string, FakeAnswer, 'model' | 'none']>([
+  test.each<[string, FakeAnswer, 'model' | 'noReply' | 'status' | 'unreadable']>([
     ['200', { status: 200, json: {} }, 'model'],
     ['401 with only a message', { status: 401, json: { message: 'Unauthenticated.' } }, 'model'],
-    ['302 not followed', { status: 302, text: '' }, 'none'],
-    ['500', { status: 500, json: { message: 'Server Error' } }, 'none'],
-    ['no network', { networkError: true }, 'none'],
-    ['a value of the wrong type', { status: 200, json: { data: wrongData } }, 'none'],
-    ['a body that is not an object', { status: 200, json: [1, 2] }, 'none'],
+    // not followed: a 302 reads like any reply below 500, and its empty text is no record
+    ['302 not followed', { status: 302, text: '' }, 'unreadable'],
+    ['500', { status: 500, json: { message: 'Server Error' } }, 'status'],
+    ['no network', { networkError: true }, 'noReply'],
+    ['a value of the wrong type', { status: 200, json: { data: wrongData } }, 'unreadable'],
+    ['a body that is not an object', { status: 200, json: [1, 2] }, 'unreadable'],
   ])('answered %s gives %s', async (_label, answer, expected) => {
     mockFetch(answer);
-    const model = await call();
+    const result = await call();
     if (expected === 'model') {
-      expect(model).toBeInstanceOf(Record);
+      expect(valueOf(result)).toBeInstanceOf(Record);
     } else {
-      expect(model).toBeUndefined();
+      expect(result).toMatchObject({ ok: false, kind: expected });
       expect(log).toHaveBeenCalledWith(expect.stringContaining(name));
     }
   });
@@ -142,17 +144,18 @@ describe.each(READS)('%s', (name, call, path, Record, wrongData) => {
   test('without a stored token', async () => {
     setStore({});
     const { requests } = mockFetch({ status: 200, json: {} });
-    const model = await call();
+    const result = await call();
     expect(requests).toHaveLength(isPages ? 1 : 0);
-    if (!isPages) expect(model).toBeUndefined();
+    if (!isPages) expect(result).toMatchObject({ ok: false, kind: 'noReply' });
   });
 });
 
 test('an error body without data gives a list record with an empty list', async () => {
   mockFetch({ status: 401, json: { message: 'Unauthenticated.' } });
-  const history = await OrderRepo.getOrderHistory(1, 10);
+  const history = valueOf(await OrderRepo.getOrderHistory(1, 10));
   expect(history?.data).toEqual([]);
-  const profile = await ProfileRepo.getProfile();
+  const profile = valueOf(await ProfileRepo.getProfile());
+  expect(profile).toBeDefined();
   expect(profile?.data).toBeUndefined();
 });
 
@@ -170,7 +173,7 @@ describe('deleteImage', () => {
   test('sends GET past the cache with the token, and gives the reply below 500', async () => {
     const { requests } = mockFetch({ status: 422, json: { message: 'No image' } });
     const reply = await new ReviewRepo().deleteImage('3', '17');
-    expect(reply).toEqual({ status: 422, body: { message: 'No image' } });
+    expect(reply).toEqual({ ok: true, value: { status: 422, body: { message: 'No image' } } });
     expect(requests[0]).toMatchObject({
       url: `${base}/api/frontend/product-review/delete-image/17/3`,
       method: 'GET',
@@ -185,7 +188,7 @@ describe('deleteImage', () => {
     ['no network', { networkError: true }],
   ])('answered %s gives no reply', async (_label, answer) => {
     mockFetch(answer);
-    expect(await new ReviewRepo().deleteImage('0', '17')).toBeUndefined();
+    expect(await new ReviewRepo().deleteImage('0', '17')).toMatchObject({ ok: false });
     expect(log).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { ReturnOrdersDetailsModel } from '@/data/model/return/return_orders_details_model';
+import type { ApiResult } from '@/data/server/api_result';
 import { ReturnOrdersModel } from '@/data/model/return/return_orders_model';
 import { ReturnReasonModel } from '@/data/model/return/return_reason_model';
 import { pagedQuery } from '@/data/repository/paged_query';
@@ -14,7 +15,7 @@ export class ReturnRepo {
     return builtOptionsWithToken();
   }
 
-  static async getReturnOrdersDetails(id: string): Promise<ReturnOrdersDetailsModel | undefined> {
+  static async getReturnOrdersDetails(id: string): Promise<ApiResult<ReturnOrdersDetailsModel>> {
     return readRecord(
       ReturnRepo.getBasseOptionsWithToken(),
       `/api/frontend/return-order/show/${pathSegment(id)}`,
@@ -26,7 +27,7 @@ export class ReturnRepo {
   static async getReturnOrders(
     page: number,
     pageSize: number,
-  ): Promise<ReturnOrdersModel | undefined> {
+  ): Promise<ApiResult<ReturnOrdersModel>> {
     return readRecord(
       ReturnRepo.getBasseOptionsWithToken(),
       `/api/frontend/return-order?${pagedQuery(page, pageSize)}`,
@@ -36,7 +37,7 @@ export class ReturnRepo {
   }
 
   /** The enabled return reasons. */
-  static async getReturnReason(): Promise<ReturnReasonModel | undefined> {
+  static async getReturnReason(): Promise<ApiResult<ReturnReasonModel>> {
     return readRecord(
       ReturnRepo.getBasseOptionsWithToken(),
       '/api/frontend/return-reason?status=5',

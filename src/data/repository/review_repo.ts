@@ -1,4 +1,5 @@
 import { ReviewDetailsModel } from '@/data/model/review_details_model';
+import type { ApiResult } from '@/data/server/api_result';
 import { builtOptionsWithToken, sendBuilt } from '@/data/server/built_client';
 import type { JsonClientOptions, JsonReply } from '@/data/server/json_client';
 import { apiUrl, pathSegment } from '@/utils/url_parts';
@@ -11,7 +12,7 @@ export class ReviewRepo {
     return builtOptionsWithToken();
   }
 
-  static async getReviewDetails(id: string): Promise<ReviewDetailsModel | undefined> {
+  static async getReviewDetails(id: string): Promise<ApiResult<ReviewDetailsModel>> {
     return readRecord(
       ReviewRepo.getBasseOptionsWithToken(),
       `/api/frontend/product-review/show/${pathSegment(id)}`,
@@ -23,9 +24,9 @@ export class ReviewRepo {
   /**
    * Removes picture `imageIndex` ("0" to "4") of a review. The backend takes
    * this as a GET, so it is fetched past every cache. Gives the reply for
-   * every status below 500 (the caller tests for 200), else undefined.
+   * every status below 500 (the caller tests for 200), else the failure.
    */
-  async deleteImage(imageIndex: string, reviewId: string): Promise<JsonReply | undefined> {
+  async deleteImage(imageIndex: string, reviewId: string): Promise<ApiResult<JsonReply>> {
     const path = `/api/frontend/product-review/delete-image/${pathSegment(reviewId)}/${pathSegment(imageIndex)}`;
     return sendBuilt(
       await ReviewRepo.getBasseOptionsWithToken(),

@@ -90,17 +90,17 @@ describe('getRequest and postRequest', () => {
     ],
     [
       { status: 404, json: { message: 'x' } },
-      { ok: false, message: 'Error 404' },
+      { ok: false, kind: 'status', status: 404, message: 'Error 404' },
     ],
     [
       { status: 302, text: '' },
-      { ok: false, message: 'Error 302' },
+      { ok: false, kind: 'status', status: 302, message: 'Error 302' },
     ],
     [
       { status: 500, text: 'oops' },
-      { ok: false, message: 'Error 500' },
+      { ok: false, kind: 'status', status: 500, message: 'Error 500' },
     ],
-    [{ networkError: true as const }, { ok: false, message: 'No Internet' }],
+    [{ networkError: true as const }, { ok: false, kind: 'noReply', message: 'No Internet' }],
   ])('answer %j gives %j', async (answer, expected) => {
     mockFetch(answer);
     expect(await new AppServer().getRequest(URL, headersNotToken())).toEqual(expected);
@@ -109,7 +109,7 @@ describe('getRequest and postRequest', () => {
   test('a body that declares JSON and is not JSON is a failure, not a throw', async () => {
     mockFetch({ status: 200, text: '<html>', contentType: 'application/json' });
     const result = await new AppServer().getRequest(URL, headersNotToken());
-    expect(result.ok).toBe(false);
+    expect(result).toMatchObject({ ok: false, kind: 'unreadable' });
     expect(!result.ok && result.message).toMatch(/^Error: /);
   });
 
@@ -146,6 +146,7 @@ describe('httpPost', () => {
     mockFetch({ networkError: true });
     expect(await new AppServer().httpPost({ code: 'X' }, URL)).toEqual({
       ok: false,
+      kind: 'noReply',
       message: 'Error: Network request failed',
     });
   });
@@ -166,7 +167,7 @@ describe('plain-client operations', () => {
   ])('%s sends the token set and gives any status back', async (_name, call, method, body) => {
     setStore({ token: TOKEN, isLogedIn: false });
     const { requests } = mockFetch({ status: 422, json: { message: 'no' } });
-    expect(await call()).toEqual({ status: 422, body: '{"message":"no"}' });
+    expect(await call()).toEqual({ ok: true, value: { status: 422, body: '{"message":"no"}' } });
     expect(requests[0]).toMatchObject({ method, body });
     expect(requests[0].headers).toEqual(headersWithToken());
   });
@@ -177,14 +178,17 @@ describe('plain-client operations', () => {
   ])('%s without a stored token sends nothing and gives no reply', async (_name, call) => {
     setStore({});
     const { requests } = mockFetch({ status: 200, json: {} });
-    expect(await call()).toBeUndefined();
+    expect(await call()).toMatchObject({ ok: false, kind: 'noReply' });
     expect(requests).toHaveLength(0);
   });
 
   test('getRequestWithoutToken sends the public set; deleteRequest exactly the caller headers', async () => {
     setStore({ token: TOKEN });
     const { requests } = mockFetch({ status: 404, text: 'gone' });
-    expect(await server.getRequestWithoutToken(URL)).toEqual({ status: 404, body: 'gone' });
+    expect(await server.getRequestWithoutToken(URL)).toEqual({
+      ok: true,
+      value: { status: 404, body: 'gone' },
+    });
     const own = [['x-api-key', KEY] as const];
     await server.deleteRequest(URL, own);
     expect(requests[0].headers).toEqual(headersNotToken());
@@ -198,7 +202,7 @@ describe('plain-client operations', () => {
   ])('%s with the network off gives no reply', async (_name, call) => {
     setStore({ token: TOKEN });
     mockFetch({ networkError: true });
-    expect(await call()).toBeUndefined();
+    expect(await call()).toMatchObject({ ok: false, kind: 'noReply' });
   });
 });
 

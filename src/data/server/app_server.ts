@@ -1,18 +1,17 @@
-import { env } from '@/config/env';
-import { type ApiResult, failure, success } from '@/data/server/api_result';
+import { failureOf, thrownFailure } from '@/data/server/api_problem';
+import { type ApiResult, NOT_SIGNED_IN, noReply, success } from '@/data/server/api_result';
 import {
   type HeaderList,
   formHeaders,
   headersNotToken,
   headersWithToken,
-  storedToken,
   toFetchHeaders,
 } from '@/data/server/header_sets';
+import { session } from '@/data/helper/session';
 import { defaultJsonOptions, type JsonReply, sendJson } from '@/data/server/json_client';
 import { type JsonWritable, writeJson } from '@/data/server/json_writer';
 import { sendMultipart } from '@/data/server/multipart';
 import {
-  errorText,
   FORM_CONTENT_TYPE,
   formEncode,
   type PlainReply,
@@ -20,13 +19,13 @@ import {
   type StreamedReply,
 } from '@/data/server/plain_client';
 import type { UploadFile } from '@/data/server/upload_file';
-
-export const NO_INTERNET = 'No Internet';
+import { ApiList } from '@/utils/api_list';
 
 /**
  * The request layer: the header sets, the two clients and what a failed
- * request gives back. Holds no state; every instance behaves alike. Nothing
- * here logs headers or tokens, and no request has a time-out or a retry.
+ * request gives back. Holds no state; every instance behaves alike. Every
+ * operation gives an `ApiResult`; nothing here throws towards its caller, logs
+ * headers or tokens, or has a time-out or a retry.
  */
 export class AppServer {
   /**
@@ -49,7 +48,7 @@ export class AppServer {
     try {
       text = writeJson(body);
     } catch (error) {
-      return failure(`Error: ${errorText(error)}`);
+      return thrownFailure(error);
     }
     return this.jsonRequest({ method: 'POST', url, headers, body: text });
   }
@@ -62,23 +61,14 @@ export class AppServer {
   }): Promise<ApiResult<JsonReply>> {
     try {
       const outcome = await sendJson(defaultJsonOptions(), request);
-      switch (outcome.kind) {
-        case 'reply':
-          return success(outcome.reply);
-        case 'noReply':
-          return failure(NO_INTERNET);
-        case 'status':
-          return failure(`Error ${outcome.reply.status}`);
-        case 'error':
-          return failure(`Error: ${errorText(outcome.error)}`);
-      }
+      return outcome.kind === 'reply' ? success(outcome.reply) : failureOf(outcome);
     } catch (error) {
-      return failure(`Error: ${errorText(error)}`);
+      return thrownFailure(error);
     }
   }
 
-  /** Plain GET with the public set; any status is a reply; undefined when none came. */
-  async getRequestWithoutToken(url: string): Promise<PlainReply | undefined> {
+  /** Plain GET with the public set; any status is a reply. */
+  async getRequestWithoutToken(url: string): Promise<ApiResult<PlainReply>> {
     return this.plainRequest('GET', url, () => this._getHttpHeadersNotToken());
   }
 
@@ -89,32 +79,36 @@ export class AppServer {
   async postRequestWithToken(
     url: string,
     { body }: { body?: string } = {},
-  ): Promise<PlainReply | undefined> {
+  ): Promise<ApiResult<PlainReply>> {
     return this.plainRequest('POST', url, () => this.getHttpHeadersWithToken(), body);
   }
 
   /** Plain PUT of a JSON text with the signed-in set. With no stored token nothing is sent. */
-  async putRequest(body: string, url: string): Promise<PlainReply | undefined> {
+  async putRequest(body: string, url: string): Promise<ApiResult<PlainReply>> {
     return this.plainRequest('PUT', url, () => this._getHttpHeaders(), body);
   }
 
   /** Plain DELETE with exactly the caller's headers. */
-  async deleteRequest(url: string, headers: HeaderList): Promise<PlainReply | undefined> {
+  async deleteRequest(url: string, headers: HeaderList): Promise<ApiResult<PlainReply>> {
     return this.plainRequest('DELETE', url, () => headers);
   }
 
+  /**
+   * The plain client: a reply of any status is the call's value; a header set
+   * that can't be built sends nothing; an error on the way gives no reply.
+   */
   private async plainRequest(
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     url: string,
     buildHeaders: () => HeaderList | null,
     body?: string,
-  ): Promise<PlainReply | undefined> {
+  ): Promise<ApiResult<PlainReply>> {
     try {
       const headers = buildHeaders();
-      if (headers === null) return undefined;
-      return await sendPlain({ method, url, headers, body });
-    } catch {
-      return undefined;
+      if (headers === null) return noReply(NOT_SIGNED_IN);
+      return success(await sendPlain({ method, url, headers, body }));
+    } catch (error) {
+      return thrownFailure(error);
     }
   }
 
@@ -135,7 +129,7 @@ export class AppServer {
       });
       return success({ status: response.status, body: await response.text() });
     } catch (error) {
-      return failure(`Error: ${errorText(error)}`);
+      return thrownFailure(error);
     }
   }
 
@@ -155,13 +149,13 @@ export class AppServer {
 
   /** The stored "token" text, when one is stored. */
   initClass(): string | undefined {
-    return storedToken();
+    return session.token();
   }
 
   /** Uploads the profile picture as the part "image". */
-  async multipartRequest(file: UploadFile): Promise<StreamedReply | undefined> {
+  async multipartRequest(file: UploadFile): Promise<ApiResult<StreamedReply>> {
     return this.upload(
-      { url: `${env.apiBaseUrl}/api/profile/change-image`, fields: [], files: [['image', file]] },
+      { url: ApiList.profileImage, fields: [], files: [['image', file]] },
       'profile picture',
     );
   }
@@ -170,7 +164,7 @@ export class AppServer {
   async multipartRequestReviewUpdate(
     url: string,
     file: UploadFile,
-  ): Promise<StreamedReply | undefined> {
+  ): Promise<ApiResult<StreamedReply>> {
     return this.upload({ url, fields: [], files: [['image', file]] }, 'review picture');
   }
 
@@ -180,9 +174,9 @@ export class AppServer {
     productId: string,
     star: string,
     review: string,
-  ): Promise<StreamedReply | undefined> {
+  ): Promise<ApiResult<StreamedReply>> {
     return this.upload({
-      url: `${env.apiBaseUrl}/api/frontend/product-review`,
+      url: ApiList.productReview,
       fields: [
         ['product_id', productId],
         ['review', review],
@@ -201,7 +195,7 @@ export class AppServer {
     orderSerialNo: string,
     products: string,
     note: string,
-  ): Promise<StreamedReply | undefined> {
+  ): Promise<ApiResult<StreamedReply>> {
     return this.upload({
       url,
       fields: [
@@ -215,15 +209,17 @@ export class AppServer {
     });
   }
 
+  /** Any status is the reply; an error on the way (no token, a picture, the connection) is no reply. */
   private async upload(
     request: Parameters<typeof sendMultipart>[0],
     printAs?: string,
-  ): Promise<StreamedReply | undefined> {
+  ): Promise<ApiResult<StreamedReply>> {
     try {
-      return await sendMultipart(request);
+      return success(await sendMultipart(request));
     } catch (error) {
-      if (printAs) console.log(`${printAs} upload failed: ${errorText(error)}`);
-      return undefined;
+      const failure = thrownFailure(error);
+      if (printAs) console.log(`${printAs} upload failed: ${failure.message}`);
+      return failure;
     }
   }
 }

@@ -1,3 +1,11 @@
+import { errorText, failureOf } from '@/data/server/api_problem';
+import {
+  type ApiResult,
+  NOT_SIGNED_IN,
+  noReply,
+  success,
+  unreadable,
+} from '@/data/server/api_result';
 import {
   builtJsonOptions,
   type JsonClientOptions,
@@ -6,7 +14,6 @@ import {
   sendJson,
 } from '@/data/server/json_client';
 import { headersNotToken, headersWithToken } from '@/data/server/header_sets';
-import { errorText } from '@/data/server/plain_client';
 
 /** Built options with the public set. */
 export async function builtOptionsNotToken(): Promise<JsonClientOptions> {
@@ -21,49 +28,50 @@ export async function builtOptionsWithToken(): Promise<JsonClientOptions | null>
 
 /**
  * Sends with built options and hands back a reply below 500, whatever its
- * status. No options (no token), no reply, 500 or more: the error is printed
- * under `label` and nothing is returned.
+ * status. No options (no token: nothing is sent), no reply, 500 or more: the
+ * problem is printed under `label` and the failure returned.
  */
 export async function sendBuilt(
   options: JsonClientOptions | null,
   request: Omit<JsonRequest, 'headers'>,
   label: string,
-): Promise<JsonReply | undefined> {
+): Promise<ApiResult<JsonReply>> {
   if (options === null) {
     console.log(`${label}: not sent, no sign-in token stored`);
-    return undefined;
+    return noReply(NOT_SIGNED_IN);
   }
   const outcome = await sendJson(options, request);
   switch (outcome.kind) {
     case 'reply':
-      return outcome.reply;
+      return success(outcome.reply);
     case 'status':
       console.log(`${label}: status ${outcome.reply.status}`);
-      return undefined;
+      break;
     case 'noReply':
     case 'error':
       console.log(`${label}: ${errorText(outcome.error)}`);
-      return undefined;
+      break;
   }
+  return failureOf(outcome);
 }
 
 /**
  * A read of the settings, country codes and repositories: the body of every
  * reply below 500 is read into the record. No reply, 500 or more, or a body
- * that doesn't read: the error is printed and no model is returned.
+ * that doesn't read: the problem is printed and the failure returned.
  */
 export async function readBuilt<T>(
   options: JsonClientOptions | null,
   url: string,
   read: (body: unknown) => T,
   label: string,
-): Promise<T | undefined> {
-  const reply = await sendBuilt(options, { method: 'GET', url }, label);
-  if (reply === undefined) return undefined;
+): Promise<ApiResult<T>> {
+  const result = await sendBuilt(options, { method: 'GET', url }, label);
+  if (!result.ok) return result;
   try {
-    return read(reply.body);
+    return success(read(result.value.body));
   } catch (error) {
-    console.log(`${label}: unreadable reply (status ${reply.status}): ${errorText(error)}`);
-    return undefined;
+    console.log(`${label}: unreadable reply (status ${result.value.status}): ${errorText(error)}`);
+    return unreadable();
   }
 }

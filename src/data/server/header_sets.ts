@@ -1,19 +1,10 @@
 import { env } from '@/config/env';
-import { box } from '@/platform/box';
+import { session } from '@/data/helper/session';
 
 /** A header set: names and values in the order they are built. */
 export type HeaderList = readonly (readonly [string, string])[];
 
 const ACCEPT_ANY = 'application/json, text/plain, */*';
-
-/**
- * The stored sign-in token ("Bearer " and the access token), read afresh on
- * every call; absent when nothing usable is stored.
- */
-export function storedToken(): string | undefined {
-  const token = box.read('token');
-  return typeof token === 'string' && token !== '' ? token : undefined;
-}
 
 /** The public set: client key and content types, no token. */
 export function headersNotToken(): HeaderList {
@@ -31,7 +22,7 @@ export function headersNotToken(): HeaderList {
  * "Authorization" of "null" or "undefined".
  */
 export function headersWithToken(): HeaderList | null {
-  const token = storedToken();
+  const token = session.token();
   if (token === undefined) return null;
   return [['Authorization', token], ...headersNotToken()];
 }
@@ -51,7 +42,7 @@ export function formHeaders(): HeaderList {
  * request's boundary in its place; setting it here would lose the boundary.
  */
 export function uploadHeaders(): HeaderList | null {
-  const token = storedToken();
+  const token = session.token();
   if (token === undefined) return null;
   return [
     ['Accept', ACCEPT_ANY],
@@ -68,7 +59,7 @@ export function uploadHeaders(): HeaderList | null {
  * the public set as well.
  */
 export function headersByLoginFlag(): HeaderList {
-  if (box.read('isLogedIn') === false) return headersNotToken();
+  if (session.isGuest()) return headersNotToken();
   return headersWithToken() ?? headersNotToken();
 }
 

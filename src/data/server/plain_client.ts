@@ -33,8 +33,3 @@ export function formEncode(fields: Readonly<Record<string, string>>): string {
 
 /** The content type a form encoder gives its body. */
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
-
-/** The text of a caught error, for failure messages and the console. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

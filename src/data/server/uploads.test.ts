@@ -1,9 +1,11 @@
 import { env } from '@/config/env';
+import { valueOf } from '@/data/server/api_result';
 import { AppServer } from '@/data/server/app_server';
 import { mockFetch, setStore } from '@/test_support/fetch_mock';
 import { appendFilePart as appendWebPart } from '@/data/server/upload_part.web';
 
 const server = new AppServer();
+const NO_REPLY = { ok: false, kind: 'noReply' };
 
 // The device's FormData (React Native's, with the patch expo installs) and
 // the multipart encoder of the device's fetch (expo/fetch).
@@ -71,7 +73,7 @@ function pic(path: string, contents = `bytes of ${path}`) {
 describe('uploads', () => {
   test('a review with no pictures posts the three fields and no file part', async () => {
     const { requests } = mockFetch({ status: 201, json: { message: 'ok' } });
-    const reply = await server.multipartRequestForReview([], '12', '4', 'Nice');
+    const reply = valueOf(await server.multipartRequestForReview([], '12', '4', 'Nice'));
     expect(reply?.status).toBe(201);
     expect(requests[0].url).toBe(`${env.apiBaseUrl}/api/frontend/product-review`);
     expect(await encoded(requests[0].body)).toBe(
@@ -125,13 +127,13 @@ describe('uploads', () => {
     const gone = { uri: 'file:///data/user/0/cache/gone.jpg' };
     expect(
       await server.multipartRequestForReview([pic('a.jpg'), gone], '1', '5', 'x'),
-    ).toBeUndefined();
+    ).toMatchObject(NO_REPLY);
     expect(requests).toHaveLength(0);
   });
 
   test('an error status is handed back with its unread body', async () => {
     mockFetch({ status: 422, json: { message: 'too big' } });
-    const reply = await server.multipartRequestReviewUpdate('https://x/1', pic('p.jpg'));
+    const reply = valueOf(await server.multipartRequestReviewUpdate('https://x/1', pic('p.jpg')));
     expect(reply?.status).toBe(422);
     expect(JSON.parse(await reply!.text())).toEqual({ message: 'too big' });
   });
@@ -139,18 +141,20 @@ describe('uploads', () => {
   test('gives no reply with the network off', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     mockFetch({ networkError: true });
-    expect(await server.multipartRequest(pic('a.jpg'))).toBeUndefined();
-    expect(await server.multipartRequestForReview([pic('a.jpg')], '1', '5', 'x')).toBeUndefined();
+    expect(await server.multipartRequest(pic('a.jpg'))).toMatchObject(NO_REPLY);
+    expect(await server.multipartRequestForReview([pic('a.jpg')], '1', '5', 'x')).toMatchObject(
+      NO_REPLY,
+    );
   });
 
   test('sends nothing without a stored token', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     setStore({});
     const { requests } = mockFetch({ status: 200, json: {} });
-    expect(await server.multipartRequest(pic('a.jpg'))).toBeUndefined();
+    expect(await server.multipartRequest(pic('a.jpg'))).toMatchObject(NO_REPLY);
     expect(
       await server.multipartRequestForReturn('https://x', [], '1', '2', '3', '[]', ''),
-    ).toBeUndefined();
+    ).toMatchObject(NO_REPLY);
     expect(requests).toHaveLength(0);
   });
 

@@ -92,9 +92,12 @@ describe('token refresh', () => {
     ]);
   });
 
-  test('a refusal signs the device out', async () => {
+  test.each<[string, FakeReply]>([
+    ['a refusal', { status: 401, json: { message: 'The token is invalid.' } }],
+    ['a 200 (only 201 counts as success)', { status: 200, json: { token: 'other' } }],
+  ])('%s signs the device out', async (_label, reply) => {
     await seedStore(signedIn);
-    backend.on('GET', REFRESH, { status: 401, json: { message: 'The token is invalid.' } });
+    backend.on('GET', REFRESH, reply);
     await started();
     expect(box.read('isLogedIn')).toBe(false);
     expect(box.hasData('token')).toBe(false);
@@ -106,7 +109,6 @@ describe('token refresh', () => {
     ['a success without a token', { status: 201, json: { message: 'ok' } }],
     ['a success whose token is not a text', { status: 201, json: { token: 42 } }],
     ['an unreadable success', { status: 201, text: '<html>' }],
-    ['a 200', { status: 200, json: { token: 'other' } }],
   ])('%s leaves the login as it was', async (_label, reply) => {
     await seedStore(signedIn);
     backend.on('GET', REFRESH, reply);
@@ -138,7 +140,17 @@ describe('settings', () => {
     auth.selectCallingCode('+966');
     await auth.getSetting();
     expect(auth.selectedCallingCode).toBe('+966');
-    expect(auth.settingList).toHaveLength(2);
+    expect(auth.settingList).toHaveLength(1);
+  });
+
+  test('the arrival lists hold the latest record only, however often they are read', async () => {
+    const auth = await started();
+    for (let i = 0; i < 30; i += 1) {
+      await auth.getSetting();
+      await auth.getCountryCode();
+    }
+    expect(auth.settingList.slice()).toEqual([auth.settingModel]);
+    expect(auth.countryCodeList.slice()).toEqual([auth.countryCodeModel]);
   });
 
   test('absent values become empty texts', async () => {

@@ -14,26 +14,20 @@ import { busyPostForm, tokenOrFailure } from '@/app/modules/auth/controller/form
 import * as passwordReset from '@/app/modules/auth/controller/password_reset_requests';
 import * as signUp from '@/app/modules/auth/controller/sign_up_requests';
 import { NavbarController } from '@/app/modules/navbar/controller/navbar_controller';
-import { env } from '@/config/env';
 import { routes } from '@/config/routes/routes';
+import { authApi, logoutOptions } from '@/data/api/auth_api';
+import { session } from '@/data/helper/session';
 import type { CountryCodeModel } from '@/data/model/country_code_model';
 import type { SettingModel } from '@/data/model/setting_model';
 import { RemoteServices } from '@/data/remote_services/remote_services';
-import { AppServer } from '@/data/server/app_server';
-import { headersWithToken } from '@/data/server/header_sets';
-import { builtJsonOptions, type JsonClientOptions, sendJson } from '@/data/server/json_client';
+import type { JsonClientOptions } from '@/data/server/json_client';
 import { jsonObjectOf } from '@/data/server/reply_message';
-import { ApiList } from '@/utils/api_list';
-import { box } from '@/platform/box';
 import { Controller } from '@/platform/controller';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
 import { textForm } from '@/widgets/text_form';
-
-const LOGIN_URL = `${env.apiBaseUrl}/api/auth/login`;
-const LOGOUT_URL = `${env.apiBaseUrl}/api/auth/logout`;
 
 /** Screens built on the controller pick up a new login state after this delay. */
 export const REBUILD_DELAY_MS = 10;
@@ -48,9 +42,9 @@ export class AuthController extends Controller {
   isLoading = false;
   countryCodeModel: CountryCodeModel | undefined = undefined;
   settingModel: SettingModel | undefined = undefined;
-  /** One entry per country-code record that arrived. */
+  /** The latest country-code record that arrived (empty until one has). */
   countryCodeList = observable.array<CountryCodeModel>([], { deep: false });
-  /** One entry per settings record that arrived; non-empty once settings are held. */
+  /** The latest settings record that arrived; non-empty once settings are held. */
   settingList = observable.array<SettingModel>([], { deep: false });
 
   readonly nameController = new TextFieldController();
@@ -69,8 +63,6 @@ export class AuthController extends Controller {
   siteOnlinePaymentGateway = '5';
   shippingSetupMethod = '5';
   siteDefaultCurrencySymbol = '$';
-
-  readonly appServer = new AppServer();
 
   constructor() {
     super();
@@ -91,8 +83,8 @@ export class AuthController extends Controller {
   }
 
   override onInit(): void {
-    if (!box.hasData('isLogedIn')) void box.write('isLogedIn', false);
-    else if (box.read('isLogedIn') === true) void this.getRefreshToken();
+    if (!session.hasFlag()) void session.setFlag(false);
+    else if (session.isFlaggedIn()) void this.getRefreshToken();
     void this.getCountryCode();
     void this.getSetting();
   }
@@ -108,42 +100,45 @@ export class AuthController extends Controller {
     this.update();
   }
 
-  /** Swaps the stored token for a fresh one; only a refusal signs the device out. */
+  /**
+   * Swaps the stored token for a fresh one. Only 201 with a token counts as
+   * success; any other answer below 500 is a refusal and signs the device
+   * out. No reply, a server fault (500 or more) or a 201 without a readable
+   * token says nothing about the login, which stays.
+   */
   async getRefreshToken(): Promise<void> {
-    const justToken = box.read('justToken');
-    if (typeof justToken !== 'string' || justToken === '') {
+    const justToken = session.justToken();
+    if (justToken === undefined) {
       console.log('token refresh skipped: no token stored');
       return;
     }
-    const reply = await this.appServer.getRequestWithoutToken(
-      ApiList.refreshToken + encodeURIComponent(justToken),
-    );
+    const result = await authApi.refreshToken(justToken);
+    const reply = result.ok ? result.value : undefined;
     const token = reply?.status === 201 ? tokenOf(jsonObjectOf(reply.body)) : undefined;
     if (token !== undefined) {
       console.log('inside refresh token success');
-      void box.write('token', `Bearer ${token}`);
-      void box.write('justToken', token);
+      session.keepRefreshedToken(token);
     } else {
       console.log('inside refresh token failed');
-      // No reply, a server fault or an unreadable answer says nothing about the login.
-      if (reply !== undefined && reply.status >= 400 && reply.status < 500) {
-        void box.write('isLogedIn', false);
-        void box.remove('token');
+      if (reply !== undefined && reply.status !== 201 && reply.status < 500) {
+        session.dropRefusedToken();
       }
     }
     this.update();
   }
 
   async getSetting(): Promise<void> {
-    const model = await RemoteServices.getSetting();
-    // A record without data (an error body) keeps the settings already held.
-    if (!model || model.data === undefined || this.isClosed) return;
+    const result = await RemoteServices.getSetting();
+    // A failure, or a record without data (an error body), keeps the settings already held.
+    if (!result.ok || this.isClosed) return;
+    const model = result.value;
+    const data = model.data;
+    if (data === undefined) return;
     runInAction(() => {
       this.settingModel = model;
-      this.settingList.push(model);
+      this.settingList.replace([model]);
     });
     this.update();
-    const data = model.data;
     runInAction(() => {
       if (!this.callingCodeChosen) this.selectedCallingCode = textForm(data.companyCallingCode);
       this.siteEmailVerification = textForm(data.siteEmailVerification);
@@ -157,11 +152,12 @@ export class AuthController extends Controller {
   }
 
   async getCountryCode(): Promise<void> {
-    const model = await RemoteServices.getCountryCode();
-    if (!model || this.isClosed) return;
+    const result = await RemoteServices.getCountryCode();
+    if (!result.ok || this.isClosed) return;
+    const model = result.value;
     runInAction(() => {
       this.countryCodeModel = model;
-      this.countryCodeList.push(model);
+      this.countryCodeList.replace([model]);
     });
     this.update();
   }
@@ -191,7 +187,7 @@ export class AuthController extends Controller {
   }
 
   private async signIn(fields: Record<string, string>, remember: () => void): Promise<void> {
-    const reply = await busyPostForm(this, LOGIN_URL, fields);
+    const reply = await busyPostForm(this, () => authApi.login(fields));
     if (!reply) return;
     const token = tokenOrFailure(reply, 201, 'validation');
     if (token === undefined) return;
@@ -207,20 +203,7 @@ export class AuthController extends Controller {
 
   /** The logout request's options: the signed-in set, redirects kept, statuses below 500 replies. */
   getBasseOptionsWithToken(): JsonClientOptions | null {
-    const base = headersWithToken();
-    if (base === null) return null;
-    const own: Record<string, string> = {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      'Access-Control-Allow-Origin': '*',
-      'x-api-key': env.apiKey,
-    };
-    const names = new Set(base.map(([name]) => name));
-    const headers = [
-      ...base.map(([name, value]) => [name, own[name] ?? value] as const),
-      ...Object.entries(own).filter(([name]) => !names.has(name)),
-    ];
-    return builtJsonOptions(headers);
+    return logoutOptions();
   }
 
   /**
@@ -230,15 +213,11 @@ export class AuthController extends Controller {
    */
   async logout(): Promise<void> {
     this.setLoading(true);
-    let confirmed: string | undefined;
-    const options = this.getBasseOptionsWithToken();
-    if (options) {
-      const outcome = await sendJson(options, { method: 'POST', url: LOGOUT_URL }).catch(
-        () => undefined,
-      );
-      if (outcome?.kind === 'reply' && outcome.reply.status === 200)
-        confirmed = messageText(jsonObjectOf(outcome.reply.body));
-    }
+    const result = await authApi.logout(this.getBasseOptionsWithToken());
+    const confirmed =
+      result.ok && result.value.status === 200
+        ? messageText(jsonObjectOf(result.value.body))
+        : undefined;
     this.setLoading(false);
     clearLogin();
     successNotice(confirmed || tr('Logged Out Successfully.'));
@@ -250,13 +229,14 @@ export class AuthController extends Controller {
 
   /** Hands the push token to the backend; nothing is shown, and no busy flag is touched. */
   async postDeviceToken(token: string): Promise<void> {
-    if (box.read('isLogedIn') === false) return;
-    const reply = await this.appServer.postRequestWithToken(ApiList.token, {
-      body: JSON.stringify({ token }),
-    });
-    if (reply?.status === 200)
-      console.log(`device token: ${messageText(jsonObjectOf(reply.body))}`);
-    else console.log(`device token not saved: ${reply ? `status ${reply.status}` : 'no reply'}`);
+    if (session.isGuest()) return;
+    const result = await authApi.postDeviceToken(token);
+    if (result.ok && result.value.status === 200)
+      console.log(`device token: ${messageText(jsonObjectOf(result.value.body))}`);
+    else
+      console.log(
+        `device token not saved: ${result.ok ? `status ${result.value.status}` : 'no reply'}`,
+      );
   }
 
   registrationValidationWithEmail(email: string, name: string, password: string): Promise<void> {

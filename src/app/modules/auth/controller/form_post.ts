@@ -1,44 +1,34 @@
 import { errorNotice } from '@/app/modules/auth/controller/auth_notices';
-import { failureText, GENERIC_FAILURE, tokenOf } from '@/app/modules/auth/controller/auth_replies';
-import type { AppServer } from '@/data/server/app_server';
-import { jsonObjectOf, type JsonObject } from '@/data/server/reply_message';
+import { failureText, tokenOf } from '@/app/modules/auth/controller/auth_replies';
+import type { FormReply } from '@/data/api/form_reply';
+import type { ApiResult } from '@/data/server/api_result';
 
-/** A form post's reply whose body is a JSON object. */
-export type FormReply = { status: number; body: JsonObject };
+/** One form post of the account area, as its API call makes it. */
+export type FormSend = () => Promise<ApiResult<FormReply>>;
 
 /**
  * Sends one form post of the account area. A request that failed, or a body
  * that isn't a JSON object, is told to the user here and gives undefined.
  */
-export async function postForm(
-  server: AppServer,
-  url: string,
-  fields: Readonly<Record<string, string>>,
-): Promise<FormReply | undefined> {
-  const result = await server.httpPost(fields, url);
+export async function postForm(send: FormSend): Promise<FormReply | undefined> {
+  const result = await send();
   if (!result.ok) {
     errorNotice(result.message);
     return undefined;
   }
-  const body = jsonObjectOf(result.value.body);
-  if (body === undefined) {
-    errorNotice(GENERIC_FAILURE);
-    return undefined;
-  }
-  return { status: result.value.status, body };
+  return result.value;
 }
 
-/** What owns a busy flag and the server its posts go through. */
-export type BusyPoster = { readonly appServer: AppServer; setLoading(value: boolean): void };
+/** What owns a busy flag. */
+export type BusyPoster = { setLoading(value: boolean): void };
 
 /** `postForm` with the owner's busy flag on while it runs. */
 export async function busyPostForm(
   owner: BusyPoster,
-  url: string,
-  fields: Readonly<Record<string, string>>,
+  send: FormSend,
 ): Promise<FormReply | undefined> {
   owner.setLoading(true);
-  const reply = await postForm(owner.appServer, url, fields);
+  const reply = await postForm(send);
   owner.setLoading(false);
   return reply;
 }

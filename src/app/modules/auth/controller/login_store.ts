@@ -1,3 +1,4 @@
+import { session } from '@/data/helper/session';
 import { box } from '@/platform/box';
 import { secureStore } from '@/platform/secure_store';
 
@@ -6,16 +7,12 @@ export const PASSWORD_KEY = 'password';
 
 /** A new login: the token with and without its scheme, and the flag. */
 export function storeLogin(token: string): void {
-  void box.write('token', `Bearer ${token}`);
-  void box.write('justToken', token);
-  void box.write('isLogedIn', true);
+  session.signIn(token);
 }
 
 /** Signs the device out: the flag goes false and neither token stays behind. */
 export function clearLogin(): void {
-  void box.write('isLogedIn', false);
-  void box.remove('token');
-  void box.remove('justToken');
+  session.signOut();
 }
 
 /** What the sign-in screen fills in: the remembered identity and password. */

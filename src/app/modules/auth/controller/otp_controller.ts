@@ -3,19 +3,18 @@ import { action, makeObservable, observable } from 'mobx';
 import type { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { errorNotice, successNotice } from '@/app/modules/auth/controller/auth_notices';
 import { failureText, messageText } from '@/app/modules/auth/controller/auth_replies';
-import { busyPostForm, postForm, tokenOrFailure } from '@/app/modules/auth/controller/form_post';
+import {
+  busyPostForm,
+  type FormSend,
+  postForm,
+  tokenOrFailure,
+} from '@/app/modules/auth/controller/form_post';
 import { storeLogin } from '@/app/modules/auth/controller/login_store';
 import type { CodeScreenParams } from '@/app/modules/auth/model/code_screen_params';
-import { env } from '@/config/env';
 import { routes } from '@/config/routes/routes';
-import { AppServer } from '@/data/server/app_server';
+import { authApi, type CodeTarget } from '@/data/api/auth_api';
 import { Controller } from '@/platform/controller';
 import { nav } from '@/platform/navigation/navigator';
-
-const SIGNUP = `${env.apiBaseUrl}/api/auth/signup`;
-const FORGET = `${env.apiBaseUrl}/api/auth/forgot-password`;
-
-type Fields = Readonly<Record<string, string>>;
 
 /**
  * Sends, resends and checks the one-time codes of sign-up and password reset.
@@ -23,7 +22,6 @@ type Fields = Readonly<Record<string, string>>;
  */
 export class OTPController extends Controller {
   isLoading = false;
-  readonly appServer = new AppServer();
 
   constructor(readonly authController: AuthController) {
     super();
@@ -35,29 +33,28 @@ export class OTPController extends Controller {
   }
 
   /** The sign-up code request; it shows its outcome and sets no busy flag. */
-  private async codeRequest(url: string, fields: Fields, busy: boolean): Promise<void> {
-    const reply = busy
-      ? await busyPostForm(this, url, fields)
-      : await postForm(this.appServer, url, fields);
+  private async codeRequest(target: CodeTarget, busy: boolean): Promise<void> {
+    const send = () => authApi.sendSignUpCode(target);
+    const reply = busy ? await busyPostForm(this, send) : await postForm(send);
     if (!reply) return;
     if (reply.status === 200) successNotice(messageText(reply.body));
     else errorNotice(failureText(reply.body));
   }
 
   sendOTPWithEmail(email: string): Promise<void> {
-    return this.codeRequest(`${SIGNUP}/otp-email`, { email }, false);
+    return this.codeRequest({ email }, false);
   }
 
   sendOTPWithPhone(callingCode: string, phone: string): Promise<void> {
-    return this.codeRequest(`${SIGNUP}/otp-phone`, { phone, country_code: callingCode }, false);
+    return this.codeRequest({ phone, country_code: callingCode }, false);
   }
 
   resendOTPWithEmail(email: string): Promise<void> {
-    return this.codeRequest(`${SIGNUP}/otp-email`, { email }, true);
+    return this.codeRequest({ email }, true);
   }
 
   resendOTPWithPhone(callingCode: string, phone: string): Promise<void> {
-    return this.codeRequest(`${SIGNUP}/otp-phone`, { phone, country_code: callingCode }, true);
+    return this.codeRequest({ phone, country_code: callingCode }, true);
   }
 
   /**
@@ -67,8 +64,10 @@ export class OTPController extends Controller {
    */
   async verifyOTPWithEmail(email: string, code: string): Promise<void> {
     const auth = this.authController;
-    await this.signUpCheck(`${SIGNUP}/verify-email`, { email, token: code }, () =>
-      auth.registrationWithEmail(email, auth.nameController.text, auth.passwordController.text),
+    await this.signUpCheck(
+      () => authApi.verifySignUpCode({ email }, code),
+      () =>
+        auth.registrationWithEmail(email, auth.nameController.text, auth.passwordController.text),
     );
   }
 
@@ -76,8 +75,7 @@ export class OTPController extends Controller {
   async verifyOTPWithPhone(callingCode: string, phone: string, code: string): Promise<void> {
     const auth = this.authController;
     await this.signUpCheck(
-      `${SIGNUP}/verify-phone`,
-      { phone, country_code: callingCode, token: code },
+      () => authApi.verifySignUpCode({ phone, country_code: callingCode }, code),
       () =>
         auth.registrationWithPhone(
           callingCode,
@@ -88,8 +86,8 @@ export class OTPController extends Controller {
     );
   }
 
-  private async signUpCheck(url: string, fields: Fields, register: () => Promise<void>) {
-    const reply = await busyPostForm(this, url, fields);
+  private async signUpCheck(send: FormSend, register: () => Promise<void>) {
+    const reply = await busyPostForm(this, send);
     if (!reply) return;
     const token = tokenOrFailure(reply, 200);
     if (token === undefined) return;
@@ -98,24 +96,24 @@ export class OTPController extends Controller {
     nav.offAll(routes.navBar);
   }
 
-  private async forgetResend(url: string, fields: Fields, errorsKey: string): Promise<void> {
-    const reply = await busyPostForm(this, url, fields);
+  private async forgetResend(target: CodeTarget, errorsKey: string): Promise<void> {
+    const reply = await busyPostForm(this, () => authApi.sendResetCode(target));
     if (!reply) return;
     if (reply.status === 200) successNotice(messageText(reply.body));
     else errorNotice(failureText(reply.body, errorsKey));
   }
 
   resendOTPWithEmailForForget(email: string): Promise<void> {
-    return this.forgetResend(`${FORGET}/otp-email`, { email }, 'email');
+    return this.forgetResend({ email }, 'email');
   }
 
   resendOTPWithPhoneForForget(callingCode: string, phone: string): Promise<void> {
-    return this.forgetResend(`${FORGET}/otp-phone`, { phone, country_code: callingCode }, 'phone');
+    return this.forgetResend({ phone, country_code: callingCode }, 'phone');
   }
 
   /** The reset-code check; a pass opens the new-password screen for that identity. */
-  private async forgetCheck(url: string, fields: Fields, next: CodeScreenParams): Promise<void> {
-    const reply = await busyPostForm(this, url, fields);
+  private async forgetCheck(send: FormSend, next: CodeScreenParams): Promise<void> {
+    const reply = await busyPostForm(this, send);
     if (!reply) return;
     if (reply.status !== 200) {
       errorNotice(failureText(reply.body));
@@ -126,19 +124,14 @@ export class OTPController extends Controller {
   }
 
   verifyOTPWithEmailForForget(email: string, code: string): Promise<void> {
-    return this.forgetCheck(
-      `${FORGET}/verify-email`,
-      { email, token: code },
-      {
-        emailOrPhone: email,
-      },
-    );
+    return this.forgetCheck(() => authApi.verifyResetCode({ email }, code), {
+      emailOrPhone: email,
+    });
   }
 
   verifyOTPWithPhoneForForget(callingCode: string, phone: string, code: string): Promise<void> {
     return this.forgetCheck(
-      `${FORGET}/verify-phone`,
-      { phone, country_code: callingCode, token: code },
+      () => authApi.verifyResetCode({ phone, country_code: callingCode }, code),
       { emailOrPhone: phone, countryCode: callingCode },
     );
   }

@@ -7,14 +7,9 @@ import {
   rememberPhone,
   storeLogin,
 } from '@/app/modules/auth/controller/login_store';
-import { env } from '@/config/env';
 import { routes } from '@/config/routes/routes';
+import { authApi, type CodeTarget as ResetIdentity } from '@/data/api/auth_api';
 import { nav } from '@/platform/navigation/navigator';
-
-const FORGOT_URL = `${env.apiBaseUrl}/api/auth/forgot-password`;
-const RESET_URL = `${env.apiBaseUrl}/api/auth/forgot-password/reset-password`;
-
-export type ResetIdentity = { email: string } | { phone: string; country_code: string };
 
 /**
  * Asks for a reset. With the shop's switch on, the code screen follows; off,
@@ -22,7 +17,7 @@ export type ResetIdentity = { email: string } | { phone: string; country_code: s
  * went to.
  */
 export async function forgotPassword(auth: AuthController, identity: ResetIdentity): Promise<void> {
-  const reply = await busyPostForm(auth, FORGOT_URL, identity);
+  const reply = await busyPostForm(auth, () => authApi.forgotPassword(identity));
   if (!reply) return;
   const byEmail = 'email' in identity;
   if (reply.status !== 200) {
@@ -46,7 +41,7 @@ export async function resetPassword(
   auth: AuthController,
   fields: ResetIdentity & { password: string; password_confirmation: string },
 ): Promise<void> {
-  const reply = await busyPostForm(auth, RESET_URL, fields);
+  const reply = await busyPostForm(auth, () => authApi.resetPassword(fields));
   if (!reply) return;
   const token = tokenOrFailure(reply, 201, 'message');
   if (token === undefined) return;

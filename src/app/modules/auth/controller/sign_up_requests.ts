@@ -3,13 +3,10 @@ import { errorNotice, successNotice } from '@/app/modules/auth/controller/auth_n
 import { failureText, messageText } from '@/app/modules/auth/controller/auth_replies';
 import { busyPostForm } from '@/app/modules/auth/controller/form_post';
 import { OTPController } from '@/app/modules/auth/controller/otp_controller';
-import { env } from '@/config/env';
 import { routes } from '@/config/routes/routes';
+import { authApi } from '@/data/api/auth_api';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
-import { ApiList } from '@/utils/api_list';
-
-const REGISTER_URL = `${env.apiBaseUrl}/api/auth/signup/register`;
 
 /** The sign-up form's fields: the name and password with an e-mail, or a phone and its code. */
 export type SignUpFields =
@@ -25,7 +22,7 @@ export async function registrationValidation(
   auth: AuthController,
   fields: SignUpFields,
 ): Promise<void> {
-  const reply = await busyPostForm(auth, ApiList.registrationValidation, fields);
+  const reply = await busyPostForm(auth, () => authApi.registrationValidation(fields));
   if (!reply) return;
   if (reply.status !== 200) {
     errorNotice(failureText(reply.body));
@@ -50,7 +47,7 @@ export async function registrationValidation(
 
 /** The registration after a passed code check; its outcome is only told. */
 export async function registration(auth: AuthController, fields: SignUpFields): Promise<void> {
-  const reply = await busyPostForm(auth, REGISTER_URL, fields);
+  const reply = await busyPostForm(auth, () => authApi.register(fields));
   if (!reply) return;
   if (reply.status === 200) successNotice(messageText(reply.body));
   else errorNotice(failureText(reply.body));

@@ -6,8 +6,9 @@ import { Controller } from '@/platform/controller';
 
 /**
  * The paged rows of the category product list, shared by every category list
- * screen, the filter page and the remote services (whose construction
- * registers it).
+ * screen and the filter page. The remote services only fetch: each
+ * category-wise page they give carries the reply's variation groups, which
+ * are kept here with `setVariations`.
  */
 export class CategoryWiseProductController extends Controller {
   /** A category-wise request is under way. */

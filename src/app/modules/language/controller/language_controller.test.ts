@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { translate } from '@/app/localization/languages';
-import {
-  LANGUAGE_LIST_URL,
-  LanguageController,
-} from '@/app/modules/language/controller/language_controller';
+import { LanguageController } from '@/app/modules/language/controller/language_controller';
+import { LANGUAGE_LIST_URL } from '@/data/api/language_api';
+import { noReply, success } from '@/data/server/api_result';
 import { AppServer } from '@/data/server/app_server';
 import type { PlainReply } from '@/data/server/plain_client';
 import { box } from '@/platform/box';
@@ -22,7 +21,7 @@ const THREE = {
 let reply: jest.SpyInstance;
 
 function answer(value: PlainReply | undefined) {
-  reply.mockResolvedValue(value);
+  reply.mockResolvedValue(value === undefined ? noReply() : success(value));
 }
 
 function json(status: number, body: unknown): PlainReply {
@@ -120,7 +119,9 @@ describe('getLanguage', () => {
 
   test('a reply that arrives after the controller closed changes nothing', async () => {
     let release: (value: PlainReply) => void = () => undefined;
-    reply.mockReturnValue(new Promise<PlainReply>((resolve) => (release = resolve)));
+    reply.mockReturnValue(
+      new Promise((resolve) => (release = (value: PlainReply) => resolve(success(value)))),
+    );
     const controller = registry.put(LanguageController);
     const pending = controller.getLanguageData();
     registry.delete(LanguageController);

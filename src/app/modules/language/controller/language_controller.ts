@@ -1,13 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { LanguageModel, type LanguageData } from '@/app/modules/language/model/language_model';
-import { env } from '@/config/env';
-import { AppServer } from '@/data/server/app_server';
+import { languageApi } from '@/data/api/language_api';
 import { box } from '@/platform/box';
 import { Controller } from '@/platform/controller';
 import { i18n } from '@/platform/i18n';
-
-export const LANGUAGE_LIST_URL = `${env.apiBaseUrl}/api/frontend/language`;
 
 /** The shop's languages and the switch between them. */
 export class LanguageController extends Controller {
@@ -15,8 +12,6 @@ export class LanguageController extends Controller {
   languageModel: LanguageModel = new LanguageModel();
   /** The rows the language screen shows, in the reply's order. */
   languageList = observable.array<LanguageData>([], { deep: false });
-
-  private readonly server = new AppServer();
 
   constructor() {
     super();
@@ -42,18 +37,13 @@ export class LanguageController extends Controller {
    * Never fails towards its caller.
    */
   async getLanguage(): Promise<LanguageModel> {
-    try {
-      const reply = await this.server.getRequestWithoutToken(LANGUAGE_LIST_URL);
-      if (reply === undefined) {
-        console.log('language list: no reply');
-      } else if (reply.status !== 200) {
-        console.log(`language list: status ${reply.status}`);
-      } else {
-        const model = LanguageModel.fromJson(JSON.parse(reply.body));
-        if (!this.isClosed) this.setModel(model);
-      }
-    } catch (error) {
-      console.log(`language list: ${error instanceof Error ? error.message : String(error)}`);
+    const result = await languageApi.fetchLanguages();
+    if (result.ok) {
+      if (!this.isClosed) this.setModel(result.value);
+    } else if (result.kind === 'status') {
+      console.log(`language list: status ${result.status}`);
+    } else {
+      console.log(`language list: ${result.kind === 'noReply' ? 'no reply' : result.message}`);
     }
     return this.languageModel;
   }

@@ -7,6 +7,7 @@ import { LanguageBindings } from '@/app/modules/language/bindings/language_bindi
 import { LanguageController } from '@/app/modules/language/controller/language_controller';
 import { ChangeLanguageView } from '@/app/modules/language/views/language_change_screen';
 import { routes } from '@/config/routes/routes';
+import { type ApiResult, success } from '@/data/server/api_result';
 import { AppServer } from '@/data/server/app_server';
 import type { PlainReply } from '@/data/server/plain_client';
 import { box } from '@/platform/box';
@@ -42,7 +43,12 @@ beforeEach(async () => {
   // Every fetch waits until the test answers it.
   jest
     .spyOn(AppServer.prototype, 'getRequestWithoutToken')
-    .mockImplementation(() => new Promise<PlainReply>((resolve) => pending.push(resolve)));
+    .mockImplementation(
+      () =>
+        new Promise<ApiResult<PlainReply>>((resolve) =>
+          pending.push((reply) => resolve(success(reply))),
+        ),
+    );
 });
 
 afterEach(async () => {

@@ -29,3 +29,11 @@ test('on the first start after installing, no push token is posted', async () =>
   expect(box.read('isLogedIn')).toBe(false);
   expect(post).not.toHaveBeenCalled();
 });
+
+test('each build registers the auth controller, keeping one already there', () => {
+  buildShell();
+  const first = registry.find(AuthController);
+  expect(first).toBeInstanceOf(AuthController);
+  buildShell();
+  expect(registry.find(AuthController)).toBe(first);
+});

@@ -1,6 +1,6 @@
 import { WishlistController } from '@/app/modules/wishlist/controller/wishlist_controller';
 import { routes } from '@/config/routes/routes';
-import { box } from '@/platform/box';
+import { session } from '@/data/helper/session';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
 
@@ -11,7 +11,7 @@ import type { NavbarController } from './navbar_controller';
  * signed-in user sees the wishlist page, fetched afresh from the backend.
  */
 export async function openWishlist(navbar: NavbarController, owner?: string): Promise<void> {
-  if (box.read('isLogedIn') === false) {
+  if (session.isGuest()) {
     nav.push(routes.signIn);
     return;
   }

@@ -2,6 +2,7 @@ import { OrderController } from '@/app/modules/order/controller/order_controller
 import { OrderDetailsModel } from '@/data/model/order/order_details_model';
 import { OrderHistoryModel } from '@/data/model/order/order_history_model';
 import { OrderRepo } from '@/data/repository/order_repo';
+import { type ApiResult, noReply, success } from '@/data/server/api_result';
 import { mockFetch, setStore } from '@/test_support/fetch_mock';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 
@@ -30,7 +31,7 @@ function page(pageNo: number, total: number, perPage = 10): OrderHistoryModel {
 
 /** The backend of a history of `total` orders, answering every page at once. */
 function serve(total: number): void {
-  history.mockImplementation(async (pageNo: number) => page(pageNo, total));
+  history.mockImplementation(async (pageNo: number) => success(page(pageNo, total)));
 }
 
 /** A reply that arrives when the test says so. */
@@ -114,19 +115,19 @@ describe('paging', () => {
     serve(25);
     const controller = new OrderController();
     await controller.getOrderHistory();
-    const stale = deferred<OrderHistoryModel>();
+    const stale = deferred<ApiResult<OrderHistoryModel>>();
     history.mockReturnValueOnce(stale.promise);
     const late = controller.getOrderHistory(); // page 2 of the old list, still on its way
     controller.resetState();
     await controller.getOrderHistory();
-    stale.resolve(page(2, 25));
+    stale.resolve(success(page(2, 25)));
     await late;
     expect(ids(controller)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(controller.currentPage).toBe(2);
   });
 
   test('calls made while a page is on its way join it: one request, one append', async () => {
-    const reply = deferred<OrderHistoryModel>();
+    const reply = deferred<ApiResult<OrderHistoryModel>>();
     history.mockReturnValueOnce(reply.promise);
     const controller = new OrderController();
     controller.loadMoreData();
@@ -134,7 +135,7 @@ describe('paging', () => {
     const first = controller.getOrderHistory();
     controller.scrollController.reachedEnd();
     const second = controller.getOrderHistory();
-    reply.resolve(page(1, 25));
+    reply.resolve(success(page(1, 25)));
     await Promise.all([first, second]);
     expect(history).toHaveBeenCalledTimes(1);
     expect(ids(controller)).toHaveLength(10);
@@ -146,10 +147,10 @@ describe('paging', () => {
   });
 
   test.each([
-    ['no model (no reply)', undefined],
+    ['no model (no reply)', noReply()],
     [
       'a record without meta (an error body)',
-      OrderHistoryModel.fromJson({ message: 'Unauthenticated.' }),
+      success(OrderHistoryModel.fromJson({ message: 'Unauthenticated.' })),
     ],
   ])('%s leaves the list and the paging as they were', async (_label, reply) => {
     serve(25);
@@ -164,6 +165,26 @@ describe('paging', () => {
     ]);
   });
 
+  test('a page refused once with an error body is appended when asked again', async () => {
+    serve(25);
+    const controller = new OrderController();
+    controller.loadMoreData();
+    await controller.getOrderHistory();
+    // page 2 answered once with a 429 body: a message, no rows, no paging
+    history.mockResolvedValueOnce(
+      success(OrderHistoryModel.fromJson({ message: 'Too Many Attempts.' })),
+    );
+    controller.scrollController.reachedEnd();
+    await flush();
+    expect([ids(controller).length, controller.currentPage]).toEqual([10, 2]);
+    for (let i = 0; i < 3; i += 1) {
+      controller.scrollController.reachedEnd();
+      await flush();
+    }
+    expect(ids(controller)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+    expect(history.mock.calls.map(([pageNo]) => pageNo)).toEqual([1, 2, 2, 3]);
+  });
+
   test('a guest registration asks for nothing', () => {
     setStore({ isLogedIn: false });
     new OrderController().onInit();
@@ -171,10 +192,52 @@ describe('paging', () => {
   });
 });
 
+describe('order details', () => {
+  const order = (id: number) => OrderDetailsModel.fromJson({ data: { id } });
+
+  test.each([
+    ['before the later one', [0, 1]],
+    ['after the later one', [1, 0]],
+  ])('a slow reply for an order left behind is dropped, arriving %s', async (_label, arrivals) => {
+    const replies = [
+      deferred<ApiResult<OrderDetailsModel>>(),
+      deferred<ApiResult<OrderDetailsModel>>(),
+    ];
+    details.mockReturnValueOnce(replies[0].promise).mockReturnValueOnce(replies[1].promise);
+    const controller = new OrderController();
+    const calls = [controller.getOrderDetails('7'), controller.getOrderDetails('8')];
+    for (const index of arrivals) {
+      replies[index].resolve(success(order(index === 0 ? 7 : 8)));
+      await calls[index];
+    }
+    expect(controller.orderDetailsModel?.data?.id).toBe(8);
+    expect(controller.orderDetailsList.map((model) => model.data?.id)).toEqual([8]);
+  });
+
+  test('the arrival list keeps the latest reply only, however often the details are read', async () => {
+    details.mockImplementation(async (id: string) => success(order(Number(id))));
+    const controller = new OrderController();
+    for (let i = 0; i < 50; i += 1) await controller.getOrderDetails('4');
+    await controller.getOrderDetails('9');
+    expect(controller.orderDetailsList.map((model) => model.data?.id)).toEqual([9]);
+  });
+
+  test('a failed read keeps the order shown', async () => {
+    details.mockResolvedValueOnce(success(order(4))).mockResolvedValueOnce(noReply());
+    const controller = new OrderController();
+    await controller.getOrderDetails('4');
+    await controller.getOrderDetails('4');
+    expect(controller.orderDetailsModel?.data?.id).toBe(4);
+    expect(controller.orderDetailsList).toHaveLength(1);
+  });
+});
+
 describe('cancelOrder', () => {
   test('200: the success bar, the history again from page 1, the order again', async () => {
     serve(25);
-    details.mockResolvedValue(OrderDetailsModel.fromJson({ data: { id: 12, status: 15 } }));
+    details.mockResolvedValue(
+      success(OrderDetailsModel.fromJson({ data: { id: 12, status: 15 } })),
+    );
     const { requests } = mockFetch({ status: 200, json: { message: 'Order status changed.' } });
     const controller = new OrderController();
     await controller.getOrderHistory();

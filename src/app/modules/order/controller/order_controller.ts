@@ -1,17 +1,14 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { PagedListController } from '@/app/modules/order/controller/paged_list_controller';
-import { env } from '@/config/env';
 import { OrderDetailsModel } from '@/data/model/order/order_details_model';
 import { OrderHistoryItem, OrderHistoryModel } from '@/data/model/order/order_history_model';
-import { OrderStatus } from '@/data/model/order/order_codes';
+import { orderApi } from '@/data/api/order_api';
+import { session } from '@/data/helper/session';
 import { OrderRepo } from '@/data/repository/order_repo';
-import { AppServer } from '@/data/server/app_server';
-import { writeJson } from '@/data/server/json_writer';
+import type { ApiResult } from '@/data/server/api_result';
 import { replyMessage } from '@/data/server/reply_message';
-import { box } from '@/platform/box';
 import { tr } from '@/platform/i18n';
-import { pathSegment } from '@/utils/url_parts';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { AppColors } from '@/widgets/palette';
 
@@ -23,9 +20,11 @@ export class OrderController extends PagedListController<OrderHistoryModel, Orde
   orderDetailsModel: OrderDetailsModel | undefined = undefined;
   orderHistoryModel: OrderHistoryModel = new OrderHistoryModel();
   orderList = observable.array<OrderHistoryItem>([], { deep: false });
+  /** The latest details reply kept (empty until one arrived); its changes rebuild the details page. */
   orderDetailsList = observable.array<OrderDetailsModel>([], { deep: false });
   isLoading = false;
-  readonly appServer = new AppServer();
+  /** The order whose details were asked for last; a reply for another one is dropped. */
+  private detailsFor: string | undefined;
 
   constructor() {
     super();
@@ -37,7 +36,7 @@ export class OrderController extends PagedListController<OrderHistoryModel, Orde
   }
 
   override onInit(): void {
-    if (box.read('isLogedIn') !== false) void this.getOrderHistory();
+    if (session.isSignedIn()) void this.getOrderHistory();
   }
 
   setLoading(value: boolean): void {
@@ -53,7 +52,7 @@ export class OrderController extends PagedListController<OrderHistoryModel, Orde
     return this.orderList;
   }
 
-  protected requestPage(page: number, perPage: number): Promise<OrderHistoryModel | undefined> {
+  protected requestPage(page: number, perPage: number): Promise<ApiResult<OrderHistoryModel>> {
     return OrderRepo.getOrderHistory(page, perPage);
   }
 
@@ -61,12 +60,18 @@ export class OrderController extends PagedListController<OrderHistoryModel, Orde
     this.orderHistoryModel = model;
   }
 
+  /**
+   * Fetches one order's details. Only the order asked for last is kept: a
+   * slow reply for an order the shopper has since left is dropped.
+   */
   async getOrderDetails(id: string): Promise<void> {
-    const model = await OrderRepo.getOrderDetails(id);
-    if (model === undefined || this.isClosed) return;
+    this.detailsFor = id;
+    const result = await OrderRepo.getOrderDetails(id);
+    if (!result.ok || this.isClosed || this.detailsFor !== id) return;
+    const model = result.value;
     runInAction(() => {
       this.orderDetailsModel = model;
-      this.orderDetailsList.push(model);
+      this.orderDetailsList.replace([model]);
     });
     this.update();
   }
@@ -79,11 +84,9 @@ export class OrderController extends PagedListController<OrderHistoryModel, Orde
     if (this.isLoading) return;
     this.setLoading(true);
     this.update();
-    const reply = await this.appServer.postRequestWithToken(
-      `${env.apiBaseUrl}/api/frontend/order/change-status/${pathSegment(id)}`,
-      { body: writeJson({ status: String(OrderStatus.canceled) }) },
-    );
+    const result = await orderApi.cancelOrder(id);
     if (this.isClosed) return;
+    const reply = result.ok ? result.value : undefined;
     this.setLoading(false);
     this.update();
     if (reply?.status === 200) {

@@ -1,7 +1,8 @@
 import { action, type IObservableArray, makeObservable, observable } from 'mobx';
 
-import { PageGuard } from '@/app/modules/order/controller/page_guard';
+import { PageGuard, type PageTicket } from '@/app/modules/order/controller/page_guard';
 import { ScrollController } from '@/app/modules/order/controller/scroll_controller';
+import type { ApiResult } from '@/data/server/api_result';
 import { Controller } from '@/platform/controller';
 
 const PER_PAGE = 10;
@@ -19,7 +20,8 @@ export type ListPage<Item> = {
  *
  * A fetch made while a page of the same list is on its way joins that
  * request; a reply for a list that was reset since it was asked for is
- * dropped; a page the list already holds is not appended again.
+ * dropped; a page the list already holds is not appended again; a reply
+ * without paging (an error body) leaves the page to be fetched again.
  */
 export abstract class PagedListController<Page extends ListPage<Item>, Item> extends Controller {
   readonly scrollController = new ScrollController();
@@ -47,8 +49,8 @@ export abstract class PagedListController<Page extends ListPage<Item>, Item> ext
   /** The rows of the list so far. */
   protected abstract get rows(): IObservableArray<Item>;
 
-  /** Reads one page of the list; undefined when no page could be read. */
-  protected abstract requestPage(page: number, perPage: number): Promise<Page | undefined>;
+  /** Reads one page of the list. */
+  protected abstract requestPage(page: number, perPage: number): Promise<ApiResult<Page>>;
 
   /** Keeps the record of the latest page read (called inside the page's action). */
   protected abstract keepPage(model: Page): void;
@@ -57,17 +59,19 @@ export abstract class PagedListController<Page extends ListPage<Item>, Item> ext
   protected fetchNextPage(): Promise<void> {
     return this.pages.run(async (ticket) => {
       const page = this.currentPage;
-      const model = await this.requestPage(page, this.perPage);
-      if (model === undefined || this.isClosed || !ticket.isCurrent()) return;
-      this.applyPage(model, page, ticket.firstArrivalOf(page));
+      const result = await this.requestPage(page, this.perPage);
+      if (!result.ok || this.isClosed || !ticket.isCurrent()) return;
+      this.applyPage(result.value, page, ticket);
       this.update();
     });
   }
 
-  private applyPage(model: Page, page: number, append: boolean): void {
+  private applyPage(model: Page, page: number, ticket: PageTicket): void {
     this.keepPage(model);
     const lastPage = model.meta?.lastPage;
+    // Only a page that carries its paging counts as arrived.
     if (lastPage === undefined) return;
+    const append = ticket.firstArrivalOf(page);
     this.lastPage = lastPage;
     if (page < lastPage) {
       this.hasMore = true;

@@ -1,8 +1,10 @@
 import { ReturnController } from '@/app/modules/order/controller/return_controller';
 import { returnProductsJson } from '@/app/modules/order/controller/return_order';
+import { ReturnOrdersDetailsModel } from '@/data/model/return/return_orders_details_model';
 import { ReturnOrdersModel } from '@/data/model/return/return_orders_model';
 import { ReturnReasonModel } from '@/data/model/return/return_reason_model';
 import { ReturnRepo } from '@/data/repository/return_repo';
+import { type ApiResult, success } from '@/data/server/api_result';
 import { mockFetch, setStore } from '@/test_support/fetch_mock';
 import { nav } from '@/platform/navigation/navigator';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -18,6 +20,7 @@ jest.mock('@/data/repository/return_repo', () => ({
 
 const orders = ReturnRepo.getReturnOrders as jest.Mock;
 const reasons = ReturnRepo.getReturnReason as jest.Mock;
+const details = ReturnRepo.getReturnOrdersDetails as jest.Mock;
 const snackbar = customSnackbar as jest.Mock;
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
@@ -33,8 +36,10 @@ function page(pageNo: number, total: number): ReturnOrdersModel {
 beforeEach(() => {
   jest.clearAllMocks();
   setStore({ isLogedIn: true, token: 'Bearer t' });
-  orders.mockImplementation(async (pageNo: number) => page(pageNo, 25));
-  reasons.mockResolvedValue(ReturnReasonModel.fromJson({ data: [{ id: 1, title: 'Damaged' }] }));
+  orders.mockImplementation(async (pageNo: number) => success(page(pageNo, 25)));
+  reasons.mockResolvedValue(
+    success(ReturnReasonModel.fromJson({ data: [{ id: 1, title: 'Damaged' }] })),
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -101,7 +106,54 @@ test('the products text: amounts with a fraction, variations only where the line
   );
 });
 
+test.each(['12abc', 'abc', '', '1.5'])(
+  'a line with variation whose id %j is not a whole number is refused, not sent altered',
+  (variationId) => {
+    const controller = new ReturnController();
+    controller.addItem(true, 8, 1, 1, 12.5, 1, 0, 12.5, variationId, 'Size: M');
+    expect(() => returnProductsJson(controller.selected)).toThrow(TypeError);
+  },
+);
+
+test('the reasons and details arrival lists keep the latest reply only', async () => {
+  details.mockImplementation(async (id: string) =>
+    success(ReturnOrdersDetailsModel.fromJson({ data: { id: Number(id) } })),
+  );
+  const controller = new ReturnController();
+  for (let i = 0; i < 20; i += 1) {
+    await controller.getReturnReason();
+    await controller.getReturnOrdersDetails(String(i));
+  }
+  expect(controller.reasonModels).toHaveLength(1);
+  expect(controller.detailsModels.map((model) => model.data?.id)).toEqual([19]);
+});
+
+test('a slow details reply for a return left behind is dropped', async () => {
+  let release!: (result: ApiResult<ReturnOrdersDetailsModel>) => void;
+  details
+    .mockReturnValueOnce(new Promise((resolve) => (release = resolve)))
+    .mockResolvedValueOnce(success(ReturnOrdersDetailsModel.fromJson({ data: { id: 8 } })));
+  const controller = new ReturnController();
+  const first = controller.getReturnOrdersDetails('7');
+  await controller.getReturnOrdersDetails('8');
+  release(success(ReturnOrdersDetailsModel.fromJson({ data: { id: 7 } })));
+  await first;
+  expect(controller.detailsModel?.data?.id).toBe(8);
+});
+
 describe('returnRequest', () => {
+  test('a second press while the upload runs sends nothing', async () => {
+    jest.spyOn(nav, 'replace').mockImplementation(() => 'replaced');
+    const { requests } = mockFetch({ status: 201, json: { message: 'Created' } });
+    const controller = new ReturnController();
+    const first = controller.returnRequest([], '[]', '', '14', '1406250014', '2');
+    await controller.returnRequest([], '[]', '', '14', '1406250014', '2');
+    await first;
+    expect(requests).toHaveLength(1);
+    expect(snackbar).toHaveBeenCalledTimes(1);
+    expect(controller.isLoading).toBe(false);
+  });
+
   // The returned-orders list has no screen yet: a success opens nothing for now.
   test('201: the success bar; no screen is opened while the returned-orders list is missing', async () => {
     const replace = jest.spyOn(nav, 'replace').mockImplementation(() => 'replaced');

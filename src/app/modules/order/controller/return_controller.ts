@@ -2,16 +2,15 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { PagedListController } from '@/app/modules/order/controller/paged_list_controller';
 import { ReturnOrder } from '@/app/modules/order/controller/return_order';
-import { env } from '@/config/env';
 import { ReturnOrdersDetailsModel } from '@/data/model/return/return_orders_details_model';
 import { ReturnOrderItem, ReturnOrdersModel } from '@/data/model/return/return_orders_model';
 import { ReturnReasonModel } from '@/data/model/return/return_reason_model';
+import { returnApi } from '@/data/api/return_api';
+import { session } from '@/data/helper/session';
 import { ReturnRepo } from '@/data/repository/return_repo';
-import { AppServer } from '@/data/server/app_server';
+import type { ApiResult } from '@/data/server/api_result';
 import type { UploadFile } from '@/data/server/upload_file';
-import { box } from '@/platform/box';
 import { tr } from '@/platform/i18n';
-import { pathSegment } from '@/utils/url_parts';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
 import { AppColors } from '@/widgets/palette';
@@ -26,13 +25,16 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
   ordersModel: ReturnOrdersModel = new ReturnOrdersModel();
   returnOrders = observable.array<ReturnOrderItem>([], { deep: false });
   detailsModel: ReturnOrdersDetailsModel | undefined = undefined;
+  /** The latest reasons reply kept (empty until one arrived). */
   reasonModels = observable.array<ReturnReasonModel>([], { deep: false });
+  /** The latest details reply kept; its changes rebuild the return details screen. */
   detailsModels = observable.array<ReturnOrdersDetailsModel>([], { deep: false });
   readonly reasonText = new TextFieldController();
   reasonId = '';
   selected: ReturnOrder[] = [];
   isLoading = false;
-  readonly appServer = new AppServer();
+  /** The return request whose details were asked for last; a reply for another one is dropped. */
+  private detailsFor: string | undefined;
 
   constructor() {
     super();
@@ -44,7 +46,7 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
   }
 
   override onInit(): void {
-    if (box.read('isLogedIn') === false) return;
+    if (session.isGuest()) return;
     void this.getReturnReason();
     void this.getReturnOrders();
   }
@@ -62,7 +64,7 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
     return this.returnOrders;
   }
 
-  protected requestPage(page: number, perPage: number): Promise<ReturnOrdersModel | undefined> {
+  protected requestPage(page: number, perPage: number): Promise<ApiResult<ReturnOrdersModel>> {
     return ReturnRepo.getReturnOrders(page, perPage);
   }
 
@@ -70,23 +72,27 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
     this.ordersModel = model;
   }
 
+  /** Fetches one return request's details; only the one asked for last is kept. */
   async getReturnOrdersDetails(id: string): Promise<void> {
-    const model = await ReturnRepo.getReturnOrdersDetails(id);
-    if (model === undefined || this.isClosed) return;
+    this.detailsFor = id;
+    const result = await ReturnRepo.getReturnOrdersDetails(id);
+    if (!result.ok || this.isClosed || this.detailsFor !== id) return;
+    const model = result.value;
     runInAction(() => {
       this.detailsModel = model;
-      this.detailsModels.push(model);
+      this.detailsModels.replace([model]);
     });
     this.update();
   }
 
   /** The active return reasons. */
   async getReturnReason(): Promise<void> {
-    const model = await ReturnRepo.getReturnReason();
-    if (model === undefined || this.isClosed) return;
+    const result = await ReturnRepo.getReturnReason();
+    if (!result.ok || this.isClosed) return;
+    const model = result.value;
     runInAction(() => {
       this.reasonModel = model;
-      this.reasonModels.push(model);
+      this.reasonModels.replace([model]);
     });
     this.update();
   }
@@ -146,7 +152,8 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
   /**
    * Uploads a return request. Only 201 counts as accepted; the shopper then
    * sees the returned-orders list in place of the request screen. Any other
-   * status, or no reply, tells that it was not submitted.
+   * status, or no reply, tells that it was not submitted. A press while an
+   * upload runs is ignored.
    */
   async returnRequest(
     files: readonly UploadFile[],
@@ -156,21 +163,21 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
     orderSerialNo: string,
     reasonId: string,
   ): Promise<void> {
+    if (this.isLoading) return;
     this.setLoading(true);
     this.update();
-    const reply = await this.appServer.multipartRequestForReturn(
-      `${env.apiBaseUrl}/api/frontend/return-order/request/${pathSegment(orderId)}`,
+    const result = await returnApi.requestReturn({
       files,
-      orderId,
-      reasonId,
-      orderSerialNo,
       products,
       note,
-    );
+      orderId,
+      orderSerialNo,
+      reasonId,
+    });
     if (this.isClosed) return;
     this.setLoading(false);
     this.update();
-    if (reply?.status === 201) {
+    if (result.ok && result.value.status === 201) {
       customSnackbar(
         tr('SUCCESS'),
         tr('Return request submitted successfully!'),

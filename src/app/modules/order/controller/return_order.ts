@@ -17,16 +17,24 @@ export class ReturnOrder {
   ) {}
 }
 
+/**
+ * The variation id of a line with variation, read as a whole number; a text
+ * that isn't one ("12abc", "") refuses the line rather than send another id.
+ */
 function variationIdValue(line: ReturnOrder): number | string {
   if (!line.hasVariation) return '';
-  const id = Number.parseInt(line.variationId, 10);
-  return Number.isNaN(id) ? '' : id;
+  const text = line.variationId.trim();
+  if (!/^[+-]?\d+$/.test(text)) {
+    throw new TypeError(`variation id ${JSON.stringify(line.variationId)} is not a whole number`);
+  }
+  return Number(text);
 }
 
 /**
  * The "products" field of a return request: the picked lines in their order,
  * amounts written with a fraction (100 → 100.0). `total` and `tax` are the
- * order line's own; `return_price` follows the chosen quantity.
+ * order line's own; `return_price` follows the chosen quantity. Throws on a
+ * line that can't be written (an amount or a variation id that isn't a number).
  */
 export function returnProductsJson(selected: readonly ReturnOrder[]): string {
   return writeJson(

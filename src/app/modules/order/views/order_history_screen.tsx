@@ -7,7 +7,7 @@ import { OrderController } from '@/app/modules/order/controller/order_controller
 import { OrderWidget } from '@/app/modules/order/widgets/order_widget';
 import { useWebPull } from '@/platform/web_pull';
 import type { OrderHistoryItem } from '@/data/model/order/order_history_model';
-import { box } from '@/platform/box';
+import { session } from '@/data/helper/session';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
@@ -27,7 +27,7 @@ export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
   const list = useRef<FlatList<OrderHistoryItem | typeof SPINNER_ROW>>(null);
 
   const reload = useCallback(() => {
-    if (box.read('isLogedIn') === false) return;
+    if (session.isGuest()) return;
     orders.resetState();
     void orders.getOrderHistory();
   }, [orders]);

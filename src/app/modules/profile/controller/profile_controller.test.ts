@@ -10,6 +10,7 @@ import { TotalOrdersCount } from '@/data/model/total_orders_count_model';
 import { TotalReturnOrdersCount } from '@/data/model/total_return_orders_model';
 import { TotalWalletBalance } from '@/data/model/total_wallet_balance';
 import { ProfileRepo } from '@/data/repository/profile_repo';
+import { noReply, success } from '@/data/server/api_result';
 import { type FakeAnswer, mockFetch, setStore } from '@/test_support/fetch_mock';
 import { box } from '@/platform/box';
 import { i18n } from '@/platform/i18n';
@@ -78,8 +79,8 @@ beforeEach(() => {
   registry.reset();
   bars.clear();
   setStore({ isLogedIn: true, token: 'Bearer demo-token', justToken: 'demo-token' });
-  for (const read of Object.values(repo)) read.mockResolvedValue(undefined);
-  repo.getProfile.mockResolvedValue(user());
+  for (const read of Object.values(repo)) read.mockResolvedValue(noReply());
+  repo.getProfile.mockResolvedValue(success(user()));
   jest.spyOn(nav, 'topKey').mockReturnValue('entry-screen');
   backSpy = jest.spyOn(nav, 'close').mockImplementation(() => undefined);
   offAllSpy = jest.spyOn(nav, 'offAll').mockImplementation(() => 'entry-shell');
@@ -136,7 +137,7 @@ describe('start and fetches', () => {
       () => TotalWalletBalance.fromJson({ data: { wallet_balance: '$1,250.00' } }),
     ],
   ] as const)(
-    '%s keeps each record (with data or not) and appends one arrival per fetch; a failed fetch changes nothing',
+    '%s keeps each record (with data or not) as its one arrival; a failed fetch changes nothing',
     async (method, field, list, record) => {
       setStore({ isLogedIn: false });
       const controller = made();
@@ -145,17 +146,16 @@ describe('start and fetches', () => {
       const first = record();
       const second = record();
       read
-        .mockResolvedValueOnce(first)
-        .mockResolvedValueOnce(second)
-        .mockResolvedValueOnce(undefined);
+        .mockResolvedValueOnce(success(first))
+        .mockResolvedValueOnce(success(second))
+        .mockResolvedValueOnce(noReply());
       const kept = () => (controller as unknown as Record<string, unknown>)[field];
       const arrivals = () => (controller as unknown as Record<string, unknown[]>)[list];
-      const before = arrivals().length;
       await controller[method]();
       await controller[method]();
       await controller[method]();
       expect(kept()).toBe(second);
-      expect(arrivals().length - before).toBe(2);
+      expect(arrivals().slice()).toEqual([second]);
     },
   );
 });
@@ -171,6 +171,8 @@ describe('getProfile', () => {
     expect(controller.countryCodeController.text).toBe('+880');
     expect(controller.walletBalance).toBe(250.5);
     expect(controller.profileList.length).toBeGreaterThan(0);
+    for (let i = 0; i < 20; i += 1) await controller.getProfile();
+    expect(controller.profileList.slice()).toEqual([controller.profileModel]);
   });
 
   test.each([
@@ -184,7 +186,7 @@ describe('getProfile', () => {
       setStore({ isLogedIn: false });
       const controller = made();
       controller.walletBalance = 99;
-      repo.getProfile.mockResolvedValueOnce(user({ balance }));
+      repo.getProfile.mockResolvedValueOnce(success(user({ balance })));
       await controller.getProfile();
       expect(controller.walletBalance).toBe(0);
       expect(controller.profileList).toHaveLength(1);
@@ -197,7 +199,7 @@ describe('getProfile', () => {
     const controller = made();
     controller.nameController.setText('Typed');
     const empty = ProfileModel.fromJson({ message: 'Unauthenticated.' });
-    repo.getProfile.mockResolvedValueOnce(empty);
+    repo.getProfile.mockResolvedValueOnce(success(empty));
     await controller.getProfile();
     expect(controller.profileModel).toBe(empty);
     expect(controller.profileList).toHaveLength(0);

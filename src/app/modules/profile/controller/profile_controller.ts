@@ -10,7 +10,6 @@ import {
   type PickedPicture,
 } from '@/app/modules/profile/widgets/image_size_chekcer';
 import { pickPicture } from '@/app/modules/profile/widgets/picture_picker';
-import { env } from '@/config/env';
 import { routes } from '@/config/routes/routes';
 import type { PagesModel } from '@/data/model/pages_model';
 import type { ProfileAddressModel } from '@/data/model/profile_address_model';
@@ -19,11 +18,11 @@ import type { TotalCompleteOrdersCount } from '@/data/model/total_complete_order
 import type { TotalOrdersCount } from '@/data/model/total_orders_count_model';
 import type { TotalReturnOrdersCount } from '@/data/model/total_return_orders_model';
 import type { TotalWalletBalance } from '@/data/model/total_wallet_balance';
+import { profileApi } from '@/data/api/profile_api';
+import { session } from '@/data/helper/session';
 import { ProfileRepo } from '@/data/repository/profile_repo';
-import { AppServer } from '@/data/server/app_server';
-import { writeJson } from '@/data/server/json_writer';
+import type { ApiResult } from '@/data/server/api_result';
 import { replyMessage } from '@/data/server/reply_message';
-import { ApiList } from '@/utils/api_list';
 import { box } from '@/platform/box';
 import { Controller } from '@/platform/controller';
 import { tr } from '@/platform/i18n';
@@ -37,9 +36,6 @@ import { AppColors } from '@/widgets/palette';
 /** Screens built on the controller rebuild this long after a refused password change. */
 export const REFRESH_DELAY_MS = 10;
 
-const PROFILE_URL = `${env.apiBaseUrl}/api/profile`;
-const PASSWORD_URL = `${env.apiBaseUrl}/api/profile/change-password`;
-
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
 function tell(title: string, message: string, color: string): void {
@@ -52,8 +48,8 @@ function tell(title: string, message: string, color: string): void {
  * the profile and password forms; and the account actions (picture, profile
  * update, password change, deletion).
  *
- * Beside the last record of each kind it keeps an arrival list, to which
- * every completed fetch of that kind appends what it got; screens test only
+ * Beside the last record of each kind it keeps an arrival list holding the
+ * latest record that arrived (empty until one has); screens test only
  * whether a list is non-empty and show the kept record.
  */
 export class ProfileController extends Controller {
@@ -87,7 +83,6 @@ export class ProfileController extends Controller {
   /** The profile's balance as a number (0 when it is absent or not a decimal number). */
   walletBalance = 0;
   readonly storage = box;
-  readonly appServer = new AppServer();
 
   constructor() {
     super();
@@ -113,7 +108,7 @@ export class ProfileController extends Controller {
   }
 
   override onInit(): void {
-    if (this.storage.read('isLogedIn') !== false) {
+    if (session.isSignedIn()) {
       void this.getProfile();
       void this.getAddress();
       void this.getTotalOrdersCount();
@@ -136,12 +131,13 @@ export class ProfileController extends Controller {
    * arrived.
    */
   async getProfile(): Promise<void> {
-    const model = await ProfileRepo.getProfile();
-    if (model === undefined || this.isClosed) return;
+    const result = await ProfileRepo.getProfile();
+    if (!result.ok || this.isClosed) return;
+    const model = result.value;
     this.applyProfile(model);
     if (model.data === undefined) return;
     this.update();
-    runInAction(() => this.profileList.push(model));
+    runInAction(() => this.profileList.replace([model]));
     this.update();
   }
 
@@ -156,17 +152,18 @@ export class ProfileController extends Controller {
     this.walletBalance = decimalOf(user.balance);
   }
 
-  /** One fetch of a kept record: kept, appended to its arrival list, then a refresh. */
+  /** One fetch of a kept record: kept, made its arrival list's one entry, then a refresh. */
   private async keep<M>(
-    read: () => Promise<M | undefined>,
+    read: () => Promise<ApiResult<M>>,
     store: (model: M) => void,
     arrivals: IObservableArray<M>,
   ): Promise<void> {
-    const model = await read();
-    if (model === undefined || this.isClosed) return;
+    const result = await read();
+    if (!result.ok || this.isClosed) return;
+    const model = result.value;
     runInAction(() => {
       store(model);
-      arrivals.push(model);
+      arrivals.replace([model]);
     });
     this.update();
   }
@@ -247,11 +244,11 @@ export class ProfileController extends Controller {
   async updateProfileImage(path: string, name?: string): Promise<void> {
     this.setLoading(true);
     this.update();
-    const reply = await this.appServer.multipartRequest({ uri: path, name });
+    const result = await profileApi.uploadPicture({ uri: path, name });
     if (this.isClosed) return;
     this.setLoading(false);
     this.update();
-    if (reply === undefined || !isSuccess(reply.status)) {
+    if (!result.ok || !isSuccess(result.value.status)) {
       tell('ERROR', tr('SOMETHING_WRONG'), AppColors.error);
       return;
     }
@@ -265,14 +262,14 @@ export class ProfileController extends Controller {
     const screen = nav.topKey();
     this.setLoading(true);
     this.update();
-    const body = writeJson({
+    const result = await profileApi.updateProfile({
       name: this.nameController.text,
       email: this.emailController.text,
       phone: this.phoneController.text,
       country_code: this.countryCodeController.text || this.authController.selectedCallingCode,
     });
-    const reply = await this.appServer.putRequest(body, PROFILE_URL);
     if (this.isClosed) return;
+    const reply = result.ok ? result.value : undefined;
     if (reply?.status === 200) {
       await this.getProfile();
       if (this.isClosed) return;
@@ -297,13 +294,13 @@ export class ProfileController extends Controller {
     const screen = nav.topKey();
     this.setLoading(true);
     this.update();
-    const body = writeJson({
+    const result = await profileApi.changePassword({
       old_password: this.oldPasswordController.text,
       new_password: this.newPasswordController.text,
       confirm_password: this.confirmPasswordController.text,
     });
-    const reply = await this.appServer.putRequest(body, PASSWORD_URL);
     if (this.isClosed) return;
+    const reply = result.ok ? result.value : undefined;
     this.setLoading(false);
     if (reply?.status === 200) {
       void this.getProfile();
@@ -335,8 +332,9 @@ export class ProfileController extends Controller {
    */
   async deleteAccount(): Promise<void> {
     this.setLoading(true);
-    const reply = await this.appServer.postRequestWithToken(ApiList.deleteAccount);
+    const result = await profileApi.deleteAccount();
     if (this.isClosed) return;
+    const reply = result.ok ? result.value : undefined;
     this.setLoading(false);
     this.update();
     if (reply?.status === 200) {

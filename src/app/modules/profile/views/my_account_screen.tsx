@@ -12,7 +12,7 @@ import { useWebPull } from '@/platform/web_pull';
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
 import { OverviewCard } from '@/app/modules/profile/widgets/overview_card';
 import { ProfileTitle } from '@/app/modules/profile/widgets/profile_title';
-import { box } from '@/platform/box';
+import { session } from '@/data/helper/session';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
@@ -65,7 +65,7 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
   const scroll = useRef<ScrollView>(null);
 
   const load = useCallback(() => {
-    if (box.read('isLogedIn') === false) return;
+    if (session.isGuest()) return;
     void profile.getProfile();
     void profile.getTotalOrdersCount();
     void profile.getTotalCompleteOrdersCount();

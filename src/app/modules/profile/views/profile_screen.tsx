@@ -22,7 +22,7 @@ import { ProfileController } from '@/app/modules/profile/controller/profile_cont
 import { MenuWidget } from '@/app/modules/profile/widgets/menu_widget';
 import { GuestHeader, MemberHeader } from '@/app/modules/profile/widgets/profile_header';
 import { routes } from '@/config/routes/routes';
-import { box } from '@/platform/box';
+import { session } from '@/data/helper/session';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
@@ -62,7 +62,7 @@ const MEMBER_ROWS = [
 
 /** The account rows are shown unless the store says the user signed out. */
 function isMember(): boolean {
-  return box.read('isLogedIn') !== false;
+  return session.isSignedIn();
 }
 
 /**
@@ -149,7 +149,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             onTap={() => void auth.logout()}
           />
         ) : null}
-        {box.read('isLogedIn') === true ? (
+        {session.isFlaggedIn() ? (
           <View style={{ alignItems: 'center', marginTop: scale.h(16) }}>
             <PrimaryButton
               testID="profile-delete-account"

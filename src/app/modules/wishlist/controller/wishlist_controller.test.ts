@@ -29,14 +29,16 @@ beforeEach(async () => {
   global.fetch = fetchMock;
 });
 
-test('a 200 reply keeps the wishlist and adds every id; later fetches remove none', async () => {
+test('a 200 reply keeps the wishlist and its ids; a later fetch replaces them', async () => {
   fetchMock.mockReturnValueOnce(reply(200, { data: [row(1), row(2)] }));
-  fetchMock.mockReturnValueOnce(reply(200, { data: [row(3)] }));
+  fetchMock.mockReturnValueOnce(reply(200, { data: [row(3), row(2)] }));
   const controller = new WishlistController();
   await controller.fetchFavorite();
+  expect([...controller.favoriteIds]).toEqual([1, 2]);
+  // product 1 was taken off the wishlist elsewhere: its heart empties
   await controller.fetchFavorite();
-  expect([...controller.favoriteIds]).toEqual([1, 2, 3]);
-  expect(controller.favorites.data?.map((item) => item.id)).toEqual([3]);
+  expect([...controller.favoriteIds]).toEqual([3, 2]);
+  expect(controller.favorites.data?.map((item) => item.id)).toEqual([3, 2]);
   expect(controller.isLoading).toBe(false);
   const [url, init] = fetchMock.mock.calls[0];
   expect(url).toMatch(/\/api\/frontend\/product\/wishlist-products$/);

@@ -1,30 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { favoriteModelFromJson, FavoriteModel } from '@/app/modules/wishlist/model/favorite_model';
-import { env } from '@/config/env';
-import { postWishlistToggle } from '@/data/remote_services/wishlist_services';
-import { storedToken } from '@/data/server/header_sets';
-import { box } from '@/platform/box';
+import { FavoriteModel } from '@/app/modules/wishlist/model/favorite_model';
+import { wishlistApi } from '@/data/api/wishlist_api';
 import { Controller } from '@/platform/controller';
 import { tr } from '@/platform/i18n';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { AppColors } from '@/widgets/palette';
 
-const WISHLIST_PATH = '/api/frontend/product/wishlist-products';
-
-/** The wishlist calls' own header map; null when nobody is signed in. */
-export function wishlistHeaders(): Record<string, string> | null {
-  const token = storedToken();
-  if (box.read('isLogedIn') === false || token === undefined) return null;
-  return {
-    Accept: 'application/json, text/plain, */*',
-    'Access-Control-Allow-Origin': '*',
-    'x-api-key': env.apiKey,
-    Authorization: token,
-  };
-}
-
-/** The signed-in user's wishlist, and the ids marked while this controller lives. */
+/**
+ * The signed-in user's wishlist, and the ids marked as wishlisted: those of
+ * the latest wishlist fetched, with the hearts pressed since.
+ */
 export class WishlistController extends Controller {
   favoriteIds = observable.set<number>();
   favorites: FavoriteModel = new FavoriteModel();
@@ -49,22 +35,19 @@ export class WishlistController extends Controller {
     this.isLoading = value;
   }
 
-  /** Fetches the wishlist; never fails towards its caller. */
+  /**
+   * Fetches the wishlist; never fails towards its caller. A 200 reply that
+   * reads replaces the marked ids by the ids it lists, so a product taken off
+   * the wishlist elsewhere loses its mark; any other outcome changes nothing.
+   */
   async fetchFavorite(): Promise<void> {
-    const headers = wishlistHeaders();
-    if (!headers) return;
+    if (!wishlistApi.canSend()) return;
     this.setLoading(true);
-    try {
-      const response = await fetch(env.apiBaseUrl + WISHLIST_PATH, { method: 'GET', headers });
-      if (response.status !== 200) return;
-      const model = favoriteModelFromJson(await response.text());
-      if (this.isClosed) return;
-      this.applyFavorites(model);
-    } catch (error) {
-      console.log(`wishlist fetch failed: ${String(error)}`);
-    } finally {
-      if (!this.isClosed) this.setLoading(false);
-    }
+    const result = await wishlistApi.fetchWishlist();
+    if (this.isClosed) return;
+    this.setLoading(false);
+    if (result.ok) this.applyFavorites(result.value);
+    else if (result.kind !== 'status') console.log(`wishlist fetch failed: ${result.message}`);
   }
 
   /** Asks the backend to put the product on the wishlist. */
@@ -93,7 +76,7 @@ export class WishlistController extends Controller {
   }
 
   private async toggle(productId: number, on: boolean): Promise<void> {
-    const result = await postWishlistToggle(productId, on);
+    const result = await wishlistApi.toggle(productId, on);
     if (!result.ok) {
       console.log(`wishlist toggle failed: ${result.message}`);
       return;
@@ -103,8 +86,7 @@ export class WishlistController extends Controller {
 
   private applyFavorites(model: FavoriteModel): void {
     this.favorites = model;
-    for (const item of model.data ?? []) {
-      if (typeof item.id === 'number') this.favoriteIds.add(item.id);
-    }
+    const ids = (model.data ?? []).map((item) => item.id);
+    this.favoriteIds.replace(ids.filter((id): id is number => typeof id === 'number'));
   }
 }

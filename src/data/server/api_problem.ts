@@ -1,0 +1,42 @@
+import {
+  type ApiFailure,
+  noReply,
+  NO_INTERNET,
+  statusFailure,
+  unreadable,
+} from '@/data/server/api_result';
+import type { JsonOutcome } from '@/data/server/json_client';
+
+/** The text of a caught error, for failure messages and the console. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** What the transport reports when a call did not give a reply it takes. */
+export type TransportProblem = Exclude<JsonOutcome, { kind: 'reply' }>;
+
+/**
+ * The one place where transport problems become failure kinds:
+ * - no answer (no connection, a dropped answer): `noReply`, "No Internet";
+ * - an answer with a status the call doesn't take: `status`, "Error " and the status;
+ * - anything else (a body that declares JSON and isn't): `unreadable`, "Error: " and the error.
+ */
+export function failureOf(problem: TransportProblem): ApiFailure {
+  switch (problem.kind) {
+    case 'noReply':
+      return noReply(NO_INTERNET);
+    case 'status':
+      return statusFailure(problem.reply.status);
+    case 'error':
+      return unreadable(`Error: ${errorText(problem.error)}`);
+  }
+}
+
+/**
+ * A plain-client or upload call that threw on the way (no connection, a
+ * picture that can't be read, a body that can't be written): `noReply`,
+ * "Error: " and the error.
+ */
+export function thrownFailure(error: unknown): ApiFailure {
+  return noReply(`Error: ${errorText(error)}`);
+}
