@@ -2,7 +2,7 @@ import { observable, observe, runInAction, type ObservableSet } from 'mobx';
 
 import type { WishlistController } from '@/app/modules/wishlist/controller/wishlist_controller';
 import { routes } from '@/config/routes/routes';
-import { box } from '@/platform/box';
+import { session } from '@/data/helper/session';
 import { nav } from '@/platform/navigation/navigator';
 
 /**
@@ -55,7 +55,7 @@ export function tapHeart(
   id: number | undefined,
   rowFlag: boolean | undefined,
 ): void {
-  if (box.read('isLogedIn') === false) {
+  if (session.isGuest()) {
     nav.push(routes.signIn);
     return;
   }
