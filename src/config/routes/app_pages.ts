@@ -46,9 +46,5 @@ const pages: RoutePages<AppRoutes> = {
   orderHistory: { page: OrderHistoryScreen },
 };
 
-/** The route table the navigator is given at start-up. */
-export const AppPages = {
-  /** The routes entered by name, in the table's order. */
-  pages: (Object.keys(routes) as (keyof AppRoutes)[]).filter((key) => 'name' in routes[key]),
-  table: routeTable(routes, pages),
-};
+/** The route table: every key's page, and the table the navigator is given at start-up. */
+export const AppPages = { pages, table: routeTable(routes, pages) };
