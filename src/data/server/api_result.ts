@@ -17,8 +17,6 @@ export type ApiFailure =
 
 export type ApiResult<T> = { ok: true; value: T } | ApiFailure;
 
-export type FailureKind = ApiFailure['kind'];
-
 /** The failure of a request that got no answer from a JSON call. */
 export const NO_INTERNET = 'No Internet';
 /** The failure of a success status other than 200, and of a body that doesn't read. */
