@@ -149,6 +149,34 @@ test('a wrong password is refused: the screen stays and nothing is stored', asyn
   expect(await stored(page, 'phone')).toBeUndefined();
 });
 
+/** Whether the whole of an element lies inside the 360 × 800 page. */
+async function onScreen(page: Page, text: string): Promise<boolean> {
+  const box = await page.getByText(text).boundingBox();
+  return box !== null && box.y >= 0 && box.x >= 0 && box.y + box.height <= 800;
+}
+
+test('a wrong password, then the right one at once: both message bars are read on screen', async () => {
+  const page = await openShell(app.page());
+  await openFromProfile(page, 'sign-in');
+  await top(page, 'phone-input').fill(NADIA.phone);
+  await top(page, 'password-input').fill('wrong-pass');
+  await top(page, 'sign-in-button').click();
+  const refusal = 'Invalid credentials or you are blocked';
+  await page.getByText(refusal).waitFor();
+  await page.clock.runFor(1100); // the slide-in
+  expect(await onScreen(page, refusal)).toBe(true);
+
+  await top(page, 'password-input').fill(PASSWORD);
+  await top(page, 'sign-in-button').click();
+  await top(page, 'navbar-view-page-0').waitFor();
+  // The first bar runs out (its 3 seconds and its slide-out), then the second slides in.
+  await page.clock.runFor(4000);
+  await page.getByText('Login Successfully.').waitFor();
+  await page.clock.runFor(1100);
+  expect(await onScreen(page, 'Login Successfully.')).toBe(true);
+  await page.screenshot({ path: 'test-results/second-message-bar.png' });
+});
+
 test('sign-up by e-mail with the code step on: code screen, resend, verify, a fresh shell', async () => {
   await shop.switches({ site_email_verification: 5 });
   const page = await openShell(app.page());

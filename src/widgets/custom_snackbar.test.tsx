@@ -71,6 +71,19 @@ test('a bar shows its title and message, stays its time, and the next queued one
   expect(snackbar.isOpen()).toBe(false);
 });
 
+test('a bar queued behind another is a bar of its own, not the first one reused', () => {
+  // A reused bar keeps the first one's finished slide-out and stays above the screen.
+  render(<SnackbarHost />, { wrapper: SafeArea });
+  act(() => {
+    customSnackbar('Error', 'Invalid credentials or you are blocked', AppColors.error);
+    customSnackbar('Success', 'Login Successfully.', AppColors.success);
+  });
+  const first = screen.getByTestId('custom-snackbar');
+  act(() => jest.advanceTimersByTime(ON_SCREEN_MS));
+  expect(screen.getByText('Login Successfully.')).toBeTruthy();
+  expect(screen.getByTestId('custom-snackbar')).not.toBe(first);
+});
+
 test('the bar is drawn on the colour it was given', () => {
   render(<SnackbarHost />, { wrapper: SafeArea });
   act(() => customSnackbar('Add', 'Added to Wishlist', AppColors.success));

@@ -22,14 +22,27 @@ function Layer({
   );
 }
 
+/** A key per item: each bar is its own component, with its own slide-in. */
+const itemKeys = new WeakMap<SnackbarItem, number>();
+let lastKey = 0;
+function keyOf(item: SnackbarItem): number {
+  let key = itemKeys.get(item);
+  if (key === undefined) {
+    lastKey += 1;
+    key = lastKey;
+    itemKeys.set(item, key);
+  }
+  return key;
+}
+
 /** Draws the showing message bar and notice above every screen. */
 export const SnackbarHost = observer(function SnackbarHost() {
   const insets = useSafeAreaInsets();
   const { current, notice } = snackbar;
   return (
     <>
-      {current && <Layer item={current} insets={insets} testID="snackbar" />}
-      {notice && <Layer item={notice} insets={insets} testID="notice" />}
+      {current && <Layer key={keyOf(current)} item={current} insets={insets} testID="snackbar" />}
+      {notice && <Layer key={keyOf(notice)} item={notice} insets={insets} testID="notice" />}
     </>
   );
 });
