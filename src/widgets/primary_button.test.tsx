@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,4 +34,27 @@ test('a button without onTap does not react; with one it runs it', () => {
   expect(screen.getByTestId('idle')).toBeDisabled();
   fireEvent.press(screen.getByTestId('go'));
   expect(onTap).toHaveBeenCalledTimes(1);
+});
+
+test('presses while the promise of an earlier press runs are ignored', async () => {
+  let finish!: () => void;
+  const onTap = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  const plain = jest.fn();
+  render(
+    <View>
+      <PrimaryButton text="Sign In" onTap={onTap} testID="submit" />
+      <PrimaryButton text="plain" onTap={plain} testID="plain" />
+    </View>,
+  );
+  for (let tap = 0; tap < 10; tap += 1) fireEvent.press(screen.getByTestId('submit'));
+  expect(onTap).toHaveBeenCalledTimes(1);
+  await act(async () => finish());
+  fireEvent.press(screen.getByTestId('submit'));
+  expect(onTap).toHaveBeenCalledTimes(2);
+
+  // An action that returns nothing holds the button for no time at all.
+  fireEvent.press(screen.getByTestId('plain'));
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId('plain'));
+  expect(plain).toHaveBeenCalledTimes(2);
 });

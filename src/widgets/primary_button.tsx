@@ -3,11 +3,12 @@ import React from 'react';
 import { useScale } from '@/platform/scale';
 import { ButtonBox } from '@/widgets/button_box';
 import { CustomText } from '@/widgets/custom_text';
+import type { TapAction } from '@/widgets/guarded_tap';
 import { AppColors } from '@/widgets/palette';
 
 export type PrimaryButtonProps = {
-  /** Absent: the button does not react. */
-  onTap?: () => void;
+  /** Absent: the button does not react. A returned promise holds the button until it settles. */
+  onTap?: TapAction;
   text?: string;
   /** Design height, scaled here; 48 at every use. */
   height?: number;

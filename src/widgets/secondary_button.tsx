@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import { useScale } from '@/platform/scale';
 import { ButtonBox } from '@/widgets/button_box';
 import { CustomText } from '@/widgets/custom_text';
+import type { TapAction } from '@/widgets/guarded_tap';
 
 export type SecondaryButtonProps = {
   /** Drawn as given: callers pass scaled sizes. */
@@ -14,7 +15,7 @@ export type SecondaryButtonProps = {
   text?: string;
   /** An SVG picture (an `@assets/icons/...svg` import), shown 24 × 24 before the text. */
   icon?: React.ComponentType<SvgProps>;
-  onTap?: () => void;
+  onTap?: TapAction;
   color?: ColorValue;
   textColor?: ColorValue;
   testID?: string;

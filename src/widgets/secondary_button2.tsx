@@ -4,6 +4,7 @@ import { type ColorValue } from 'react-native';
 import { useScale } from '@/platform/scale';
 import { ButtonBox } from '@/widgets/button_box';
 import { CustomText } from '@/widgets/custom_text';
+import type { TapAction } from '@/widgets/guarded_tap';
 
 export type SecondaryButton2Props = {
   /** Drawn as given: callers pass scaled sizes. */
@@ -11,7 +12,7 @@ export type SecondaryButton2Props = {
   /** Drawn as given: callers pass scaled sizes. */
   width?: number;
   text?: string;
-  onTap?: () => void;
+  onTap?: TapAction;
   color?: ColorValue;
   textColor?: ColorValue;
   testID?: string;

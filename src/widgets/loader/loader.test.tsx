@@ -1,33 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LoaderCircle } from '@/widgets/loader/loader';
 import { setWindow } from '@/test_support/window';
 
 afterEach(() => setWindow(360, 800));
 
-function BusyScreen({ onTap }: { onTap: () => void }) {
-  return (
-    <View style={{ flex: 1 }}>
-      <Text onPress={onTap}>Save Changes</Text>
-      <LoaderCircle />
-    </View>
-  );
-}
-
-test('the overlay blurs the whole area and lets taps outside its disc through', () => {
-  const onTap = jest.fn();
-  render(<BusyScreen onTap={onTap} />);
+test('the overlay blurs the whole area and takes every tap on it', () => {
+  render(<LoaderCircle />);
   const layer = screen.getByTestId('loader-circle');
-  // The layer itself and the blur never take a touch; only the disc does.
-  expect(layer.props.pointerEvents).toBe('box-none');
+  expect(layer.props.pointerEvents).toBe('auto');
+  expect(layer.props.onStartShouldSetResponder()).toBe(true);
+  expect(StyleSheet.flatten(layer.props.style)).toMatchObject(StyleSheet.absoluteFill);
   expect(screen.getByTestId('loader-blur').props.pointerEvents).toBe('none');
   expect(StyleSheet.flatten(screen.getByTestId('loader-blur').props.style)).toMatchObject(
     StyleSheet.absoluteFill,
   );
-  fireEvent.press(screen.getByText('Save Changes'));
-  expect(onTap).toHaveBeenCalledTimes(1);
 });
 
 test.each([

@@ -14,17 +14,24 @@ const RING_INSET = 2;
 /** The logo's padding inside the disc. */
 const LOGO_PADDING = 5;
 
+const takeTouch = () => true;
+
 /**
  * The busy overlay: it blurs everything behind it and shows a white disc with
  * the logo and a turning ring in the middle of the area it is laid over
- * (place it as the last child of the screen's root). Taps outside the disc
- * reach the screen behind.
+ * (place it as the last child of the screen's root). It takes every touch
+ * on that area, so nothing under it reacts while the work runs.
  */
 export function LoaderCircle() {
   const scale = useScale();
   const disc = scale.r(100);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="loader-circle">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="auto"
+      onStartShouldSetResponder={takeTouch}
+      testID="loader-circle"
+    >
       <BlurView
         intensity={BLUR_INTENSITY}
         tint="default"

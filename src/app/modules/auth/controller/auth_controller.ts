@@ -26,6 +26,7 @@ import { Controller } from '@/platform/controller';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
+import { SubmitGuard } from '@/utils/submit_guard';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
 import { textForm } from '@/widgets/text_form';
 
@@ -63,6 +64,13 @@ export class AuthController extends Controller {
   siteOnlinePaymentGateway = '5';
   shippingSetupMethod = '5';
   siteDefaultCurrencySymbol = '$';
+
+  // One run at a time for each of the user's submits; a tap while one runs is ignored.
+  private readonly signingIn = new SubmitGuard();
+  private readonly loggingOut = new SubmitGuard();
+  private readonly checkingSignUp = new SubmitGuard();
+  private readonly askingReset = new SubmitGuard();
+  private readonly resetting = new SubmitGuard();
 
   constructor() {
     super();
@@ -167,10 +175,12 @@ export class AuthController extends Controller {
    * remembers (true) or forgets (false) the e-mail and the password.
    */
   async signInWithEmail(email: string, password: string, rememberMe?: boolean): Promise<void> {
-    await this.signIn({ email, password }, () => {
-      if (rememberMe === true) rememberEmail(email, password);
-      else if (rememberMe === false) forgetEmail();
-    });
+    await this.signingIn.run(() =>
+      this.signIn({ email, password }, () => {
+        if (rememberMe === true) rememberEmail(email, password);
+        else if (rememberMe === false) forgetEmail();
+      }),
+    );
   }
 
   /** Signs in by phone; `rememberMe` as for `signInWithEmail`, with the calling code. */
@@ -180,10 +190,12 @@ export class AuthController extends Controller {
     phone: string,
     rememberMe?: boolean,
   ): Promise<void> {
-    await this.signIn({ phone, country_code: callingCode, password }, () => {
-      if (rememberMe === true) rememberPhone(phone, callingCode, password);
-      else if (rememberMe === false) forgetPhone();
-    });
+    await this.signingIn.run(() =>
+      this.signIn({ phone, country_code: callingCode, password }, () => {
+        if (rememberMe === true) rememberPhone(phone, callingCode, password);
+        else if (rememberMe === false) forgetPhone();
+      }),
+    );
   }
 
   private async signIn(fields: Record<string, string>, remember: () => void): Promise<void> {
@@ -212,6 +224,10 @@ export class AuthController extends Controller {
    * confirmed.
    */
   async logout(): Promise<void> {
+    await this.loggingOut.run(() => this.signOut());
+  }
+
+  private async signOut(): Promise<void> {
     this.setLoading(true);
     const result = await authApi.logout(this.getBasseOptionsWithToken());
     const confirmed =
@@ -239,22 +255,30 @@ export class AuthController extends Controller {
       );
   }
 
-  registrationValidationWithEmail(email: string, name: string, password: string): Promise<void> {
-    return signUp.registrationValidation(this, { name, email, password });
+  async registrationValidationWithEmail(
+    email: string,
+    name: string,
+    password: string,
+  ): Promise<void> {
+    await this.checkingSignUp.run(() =>
+      signUp.registrationValidation(this, { name, email, password }),
+    );
   }
 
-  registrationValidationWithPhone(
+  async registrationValidationWithPhone(
     callingCode: string,
     name: string,
     password: string,
     phone: string,
   ): Promise<void> {
-    return signUp.registrationValidation(this, {
-      name,
-      phone,
-      country_code: callingCode,
-      password,
-    });
+    await this.checkingSignUp.run(() =>
+      signUp.registrationValidation(this, {
+        name,
+        phone,
+        country_code: callingCode,
+        password,
+      }),
+    );
   }
 
   registrationWithEmail(email: string, name: string, password: string): Promise<void> {
@@ -270,34 +294,44 @@ export class AuthController extends Controller {
     return signUp.registration(this, { name, phone, country_code: callingCode, password });
   }
 
-  forgotPasswordWithEmail(email: string): Promise<void> {
-    return passwordReset.forgotPassword(this, { email });
+  async forgotPasswordWithEmail(email: string): Promise<void> {
+    await this.askingReset.run(() => passwordReset.forgotPassword(this, { email }));
   }
 
-  forgotPasswordWithPhone(callingCode: string, phone: string): Promise<void> {
-    return passwordReset.forgotPassword(this, { phone, country_code: callingCode });
+  async forgotPasswordWithPhone(callingCode: string, phone: string): Promise<void> {
+    await this.askingReset.run(() =>
+      passwordReset.forgotPassword(this, { phone, country_code: callingCode }),
+    );
   }
 
-  resetPasswordWithEmail(confirmation: string, email: string, password: string): Promise<void> {
-    return passwordReset.resetPassword(this, {
-      email,
-      password,
-      password_confirmation: confirmation,
-    });
+  async resetPasswordWithEmail(
+    confirmation: string,
+    email: string,
+    password: string,
+  ): Promise<void> {
+    await this.resetting.run(() =>
+      passwordReset.resetPassword(this, {
+        email,
+        password,
+        password_confirmation: confirmation,
+      }),
+    );
   }
 
-  resetPasswordWithPhone(
+  async resetPasswordWithPhone(
     confirmation: string,
     callingCode: string,
     password: string,
     phone: string,
   ): Promise<void> {
-    return passwordReset.resetPassword(this, {
-      phone,
-      country_code: callingCode,
-      password,
-      password_confirmation: confirmation,
-    });
+    await this.resetting.run(() =>
+      passwordReset.resetPassword(this, {
+        phone,
+        country_code: callingCode,
+        password,
+        password_confirmation: confirmation,
+      }),
+    );
   }
 
   /** Asks the screens built on the controller to rebuild shortly. */

@@ -259,3 +259,52 @@ describe('password reset', () => {
     expect(nav.offAll).not.toHaveBeenCalled();
   });
 });
+
+describe('repeated taps', () => {
+  const LOGIN = '/api/auth/login';
+  const refused: FakeReply = {
+    status: 422,
+    json: { message: 'No.', errors: { message: ['No.'] } },
+  };
+  test.each<[string, string, (otp: OTPController) => Promise<void>]>([
+    ['sign-in by e-mail', LOGIN, () => auth.signInWithEmail('nadia@example.com', 'secret123')],
+    ['sign-in by phone', LOGIN, () => auth.signInWithPhone('+880', 'secret123', '1712345678')],
+    [
+      'the sign-up check',
+      `${SIGNUP}/register-validation`,
+      () => auth.registrationValidationWithEmail('zed@example.com', 'Zed', 'zedpass1'),
+    ],
+    ['a reset request', FORGOT, () => auth.forgotPasswordWithEmail('nadia@example.com')],
+    [
+      'the new password',
+      `${FORGOT}/reset-password`,
+      () => auth.resetPasswordWithEmail('newpass1', 'nadia@example.com', 'newpass1'),
+    ],
+    [
+      'the sign-up code check',
+      `${SIGNUP}/verify-email`,
+      (otp) => otp.verifyOTPWithEmail('zed@example.com', '1234'),
+    ],
+    ['a code resend', `${SIGNUP}/otp-email`, (otp) => otp.resendOTPWithEmail('zed@example.com')],
+    [
+      'the reset code check',
+      `${FORGOT}/verify-phone`,
+      (otp) => otp.verifyOTPWithPhoneForForget('+880', '1712345678', '1234'),
+    ],
+    [
+      'a reset code resend',
+      `${FORGOT}/otp-phone`,
+      (otp) => otp.resendOTPWithPhoneForForget('+880', '1712345678'),
+    ],
+  ])(
+    '%s: taps while it runs send nothing; a tap after it sends again',
+    async (_label, path, tap) => {
+      backend.on('POST', path, refused);
+      const otp = registry.put(OTPController);
+      await Promise.all(Array.from({ length: 10 }, () => tap(otp)));
+      expect(backend.to(path)).toHaveLength(1);
+      await tap(otp);
+      expect(backend.to(path)).toHaveLength(2);
+    },
+  );
+});

@@ -15,6 +15,7 @@ import { routes } from '@/config/routes/routes';
 import { authApi, type CodeTarget } from '@/data/api/auth_api';
 import { Controller } from '@/platform/controller';
 import { nav } from '@/platform/navigation/navigator';
+import { SubmitGuard } from '@/utils/submit_guard';
 
 /**
  * Sends, resends and checks the one-time codes of sign-up and password reset.
@@ -22,6 +23,10 @@ import { nav } from '@/platform/navigation/navigator';
  */
 export class OTPController extends Controller {
   isLoading = false;
+
+  // The code screens' two submits; a tap while one runs is ignored.
+  private readonly resending = new SubmitGuard();
+  private readonly verifying = new SubmitGuard();
 
   constructor(readonly authController: AuthController) {
     super();
@@ -49,12 +54,12 @@ export class OTPController extends Controller {
     return this.codeRequest({ phone, country_code: callingCode }, false);
   }
 
-  resendOTPWithEmail(email: string): Promise<void> {
-    return this.codeRequest({ email }, true);
+  async resendOTPWithEmail(email: string): Promise<void> {
+    await this.resending.run(() => this.codeRequest({ email }, true));
   }
 
-  resendOTPWithPhone(callingCode: string, phone: string): Promise<void> {
-    return this.codeRequest({ phone, country_code: callingCode }, true);
+  async resendOTPWithPhone(callingCode: string, phone: string): Promise<void> {
+    await this.resending.run(() => this.codeRequest({ phone, country_code: callingCode }, true));
   }
 
   /**
@@ -87,6 +92,10 @@ export class OTPController extends Controller {
   }
 
   private async signUpCheck(send: FormSend, register: () => Promise<void>) {
+    await this.verifying.run(() => this.sendSignUpCheck(send, register));
+  }
+
+  private async sendSignUpCheck(send: FormSend, register: () => Promise<void>) {
     const reply = await busyPostForm(this, send);
     if (!reply) return;
     const token = tokenOrFailure(reply, 200);
@@ -97,6 +106,10 @@ export class OTPController extends Controller {
   }
 
   private async forgetResend(target: CodeTarget, errorsKey: string): Promise<void> {
+    await this.resending.run(() => this.sendForgetResend(target, errorsKey));
+  }
+
+  private async sendForgetResend(target: CodeTarget, errorsKey: string): Promise<void> {
     const reply = await busyPostForm(this, () => authApi.sendResetCode(target));
     if (!reply) return;
     if (reply.status === 200) successNotice(messageText(reply.body));
@@ -113,6 +126,10 @@ export class OTPController extends Controller {
 
   /** The reset-code check; a pass opens the new-password screen for that identity. */
   private async forgetCheck(send: FormSend, next: CodeScreenParams): Promise<void> {
+    await this.verifying.run(() => this.sendForgetCheck(send, next));
+  }
+
+  private async sendForgetCheck(send: FormSend, next: CodeScreenParams): Promise<void> {
     const reply = await busyPostForm(this, send);
     if (!reply) return;
     if (reply.status !== 200) {

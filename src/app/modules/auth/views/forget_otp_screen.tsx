@@ -9,21 +9,19 @@ export function ForgetOTPScreen({ emailOrPhone, countryCode }: CodeScreenParams)
     <OtpCodeView
       testID="forget-otp-screen"
       verify={(otp, code, emailMode) => {
-        if (emailMode) void otp.verifyOTPWithEmailForForget(emailOrPhone, code);
-        else
-          void otp.verifyOTPWithPhoneForForget(
-            countryCode ?? otp.authController.selectedCallingCode,
-            emailOrPhone,
-            code,
-          );
+        if (emailMode) return otp.verifyOTPWithEmailForForget(emailOrPhone, code);
+        return otp.verifyOTPWithPhoneForForget(
+          countryCode ?? otp.authController.selectedCallingCode,
+          emailOrPhone,
+          code,
+        );
       }}
       resend={(otp, emailMode) => {
-        if (emailMode) void otp.resendOTPWithEmailForForget(emailOrPhone);
-        else
-          void otp.resendOTPWithPhoneForForget(
-            countryCode ?? otp.authController.selectedCallingCode,
-            emailOrPhone,
-          );
+        if (emailMode) return otp.resendOTPWithEmailForForget(emailOrPhone);
+        return otp.resendOTPWithPhoneForForget(
+          countryCode ?? otp.authController.selectedCallingCode,
+          emailOrPhone,
+        );
       }}
     />
   );

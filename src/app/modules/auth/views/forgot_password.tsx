@@ -25,8 +25,8 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       console.log('Login is failed');
       return;
     }
-    if (swap.emailMode) void auth.forgotPasswordWithEmail(email.text);
-    else void auth.forgotPasswordWithPhone(auth.selectedCallingCode, phone.text);
+    if (swap.emailMode) return auth.forgotPasswordWithEmail(email.text);
+    return auth.forgotPasswordWithPhone(auth.selectedCallingCode, phone.text);
   };
 
   return (

@@ -9,21 +9,19 @@ export function OTPScreen({ emailOrPhone, countryCode }: CodeScreenParams) {
     <OtpCodeView
       testID="otp-screen"
       verify={(otp, code, emailMode) => {
-        if (emailMode) void otp.verifyOTPWithEmail(emailOrPhone, code);
-        else
-          void otp.verifyOTPWithPhone(
-            countryCode ?? otp.authController.selectedCallingCode,
-            emailOrPhone,
-            code,
-          );
+        if (emailMode) return otp.verifyOTPWithEmail(emailOrPhone, code);
+        return otp.verifyOTPWithPhone(
+          countryCode ?? otp.authController.selectedCallingCode,
+          emailOrPhone,
+          code,
+        );
       }}
       resend={(otp, emailMode) => {
-        if (emailMode) void otp.resendOTPWithEmail(emailOrPhone);
-        else
-          void otp.resendOTPWithPhone(
-            countryCode ?? otp.authController.selectedCallingCode,
-            emailOrPhone,
-          );
+        if (emailMode) return otp.resendOTPWithEmail(emailOrPhone);
+        return otp.resendOTPWithPhone(
+          countryCode ?? otp.authController.selectedCallingCode,
+          emailOrPhone,
+        );
       }}
     />
   );

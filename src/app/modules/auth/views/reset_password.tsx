@@ -34,15 +34,14 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({
       return;
     }
     if (swap.emailMode) {
-      void auth.resetPasswordWithEmail(confirmation.text, emailOrPhone, password.text);
-    } else {
-      void auth.resetPasswordWithPhone(
-        confirmation.text,
-        countryCode ?? auth.selectedCallingCode,
-        password.text,
-        emailOrPhone,
-      );
+      return auth.resetPasswordWithEmail(confirmation.text, emailOrPhone, password.text);
     }
+    return auth.resetPasswordWithPhone(
+      confirmation.text,
+      countryCode ?? auth.selectedCallingCode,
+      password.text,
+      emailOrPhone,
+    );
   };
 
   return (

@@ -62,8 +62,8 @@ export const SignInScreen = observer(function SignInScreen() {
 
   const signIn = () => {
     if (!form.validate()) return;
-    if (swap.emailMode) void auth.signInWithEmail(email.text, password.text, rememberMe);
-    else void auth.signInWithPhone(auth.selectedCallingCode, password.text, phone.text, rememberMe);
+    if (swap.emailMode) return auth.signInWithEmail(email.text, password.text, rememberMe);
+    return auth.signInWithPhone(auth.selectedCallingCode, password.text, phone.text, rememberMe);
   };
 
   const RememberIcon = rememberMe ? MarkedIcon : CheckIcon;

@@ -33,15 +33,14 @@ export const SignUpScreen = observer(function SignUpScreen() {
     const name = auth.nameController.text;
     const password = auth.passwordController.text;
     if (swap.emailMode) {
-      void auth.registrationValidationWithEmail(auth.emailController.text, name, password);
-    } else {
-      void auth.registrationValidationWithPhone(
-        auth.selectedCallingCode,
-        name,
-        password,
-        auth.phoneController.text,
-      );
+      return auth.registrationValidationWithEmail(auth.emailController.text, name, password);
     }
+    return auth.registrationValidationWithPhone(
+      auth.selectedCallingCode,
+      name,
+      password,
+      auth.phoneController.text,
+    );
   };
 
   return (

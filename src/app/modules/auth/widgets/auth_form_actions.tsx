@@ -4,13 +4,15 @@ import { View } from 'react-native';
 import { Gap, LinkText } from '@/app/modules/auth/widgets/auth_screen_frame';
 import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
+import type { TapAction } from '@/widgets/guarded_tap';
 import { AppColors } from '@/widgets/palette';
 import { PrimaryButton } from '@/widgets/primary_button';
 
 type ActionProps = {
   /** Shown as given: callers pass it translated. */
   text: string;
-  onTap: () => void;
+  /** A returned promise holds the control until it settles. */
+  onTap: TapAction;
   testID?: string;
 };
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useScale } from '@/platform/scale';
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { CustomText } from '@/widgets/custom_text';
+import { useGuardedTap, type TapAction } from '@/widgets/guarded_tap';
 import { LoaderCircle } from '@/widgets/loader/loader';
 import { AppColors } from '@/widgets/palette';
 
@@ -73,11 +74,13 @@ export function LinkText({
   testID,
 }: {
   text: string;
-  onTap: () => void;
+  /** A returned promise holds the link until it settles. */
+  onTap: TapAction;
   testID?: string;
 }) {
+  const press = useGuardedTap(onTap);
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onTap}>
+    <Pressable testID={testID} accessibilityRole="link" onPress={press}>
       <CustomText text={text} fontSize={14} fontWeight={600} color={AppColors.primary} />
     </Pressable>
   );

@@ -21,8 +21,8 @@ import { AppColors } from '@/widgets/palette';
 
 export type OtpCodeViewProps = {
   /** Checks the typed code (any non-empty text) in the mode of the moment. */
-  verify: (otp: OTPController, code: string, emailMode: boolean) => void;
-  resend: (otp: OTPController, emailMode: boolean) => void;
+  verify: (otp: OTPController, code: string, emailMode: boolean) => Promise<void>;
+  resend: (otp: OTPController, emailMode: boolean) => Promise<void>;
   testID?: string;
 };
 
@@ -39,7 +39,7 @@ export const OtpCodeView = observer(function OtpCodeView({
 
   const onVerify = () => {
     if (!form.validate()) return;
-    verify(otp, code.text, swap.emailMode);
+    return verify(otp, code.text, swap.emailMode);
   };
 
   return (

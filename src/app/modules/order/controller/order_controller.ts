@@ -9,6 +9,7 @@ import { OrderRepo } from '@/data/repository/order_repo';
 import type { ApiResult } from '@/data/server/api_result';
 import { replyMessage } from '@/data/server/reply_message';
 import { tr } from '@/platform/i18n';
+import { SubmitGuard } from '@/utils/submit_guard';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { AppColors } from '@/widgets/palette';
 
@@ -25,6 +26,7 @@ export class OrderController extends PagedListController<OrderHistoryModel, Orde
   isLoading = false;
   /** The order whose details were asked for last; a reply for another one is dropped. */
   private detailsFor: string | undefined;
+  private readonly cancelling = new SubmitGuard();
 
   constructor() {
     super();
@@ -81,7 +83,10 @@ export class OrderController extends PagedListController<OrderHistoryModel, Orde
    * the busy flag clears whatever the outcome.
    */
   async cancelOrder(id: string): Promise<void> {
-    if (this.isLoading) return;
+    await this.cancelling.run(() => this.sendCancellation(id));
+  }
+
+  private async sendCancellation(id: string): Promise<void> {
     this.setLoading(true);
     this.update();
     const result = await orderApi.cancelOrder(id);

@@ -11,6 +11,7 @@ import { ReturnRepo } from '@/data/repository/return_repo';
 import type { ApiResult } from '@/data/server/api_result';
 import type { UploadFile } from '@/data/server/upload_file';
 import { tr } from '@/platform/i18n';
+import { SubmitGuard } from '@/utils/submit_guard';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
 import { AppColors } from '@/widgets/palette';
@@ -35,6 +36,7 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
   isLoading = false;
   /** The return request whose details were asked for last; a reply for another one is dropped. */
   private detailsFor: string | undefined;
+  private readonly requesting = new SubmitGuard();
 
   constructor() {
     super();
@@ -156,6 +158,12 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
    * upload runs is ignored.
    */
   async returnRequest(
+    ...request: Parameters<ReturnController['sendReturnRequest']>
+  ): Promise<void> {
+    await this.requesting.run(() => this.sendReturnRequest(...request));
+  }
+
+  private async sendReturnRequest(
     files: readonly UploadFile[],
     products: string,
     note: string,
@@ -163,7 +171,6 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
     orderSerialNo: string,
     reasonId: string,
   ): Promise<void> {
-    if (this.isLoading) return;
     this.setLoading(true);
     this.update();
     const result = await returnApi.requestReturn({

@@ -430,3 +430,39 @@ describe('deleteAccount', () => {
     expect(controller.isLoading).toBe(false);
   });
 });
+
+describe('repeated taps', () => {
+  test('the profile save ignores taps until its screen has closed', async () => {
+    const { requests } = mockFetch({ status: 200, json: { message: 'Updated' } });
+    const controller = made();
+    await flush();
+    let profileArrives!: (model: ProfileModel) => void;
+    repo.getProfile.mockReturnValueOnce(new Promise((resolve) => (profileArrives = resolve)));
+    const first = controller.updateUserProfile();
+    await flush(); // the PUT is answered; the profile is on its way
+    const later = Array.from({ length: 9 }, () => controller.updateUserProfile());
+    await Promise.all(later);
+    profileArrives(user());
+    await first;
+    expect(requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(backSpy).toHaveBeenCalledTimes(1);
+    await controller.updateUserProfile();
+    expect(requests.filter((r) => r.method === 'PUT')).toHaveLength(2);
+  });
+
+  test.each<[string, string, (controller: ProfileController) => Promise<void>]>([
+    ['the password change', '/api/profile/change-password', (c) => c.updateUserPassword()],
+    ['the deletion', '/api/auth/delete-account', (c) => c.deleteAccount()],
+    ['the picture upload', '/api/profile/change-image', (c) => c.getImageFromGallary()],
+  ])('%s sends one request for ten quick taps', async (_label, path, tap) => {
+    const { requests } = mockFetch({ status: 422, json: { message: 'No.' } });
+    pick.mockResolvedValueOnce({
+      uri: 'file:///pictures/me.png',
+      fileSize: 1000,
+      fileName: 'me.png',
+    });
+    const controller = made();
+    await Promise.all(Array.from({ length: 10 }, () => tap(controller)));
+    expect(requests.filter((r) => r.url.endsWith(path))).toHaveLength(1);
+  });
+});

@@ -29,6 +29,7 @@ import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
 import { snackbar } from '@/platform/snackbar/snackbar';
+import { SubmitGuard } from '@/utils/submit_guard';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
 import { AppColors } from '@/widgets/palette';
@@ -83,6 +84,12 @@ export class ProfileController extends Controller {
   /** The profile's balance as a number (0 when it is absent or not a decimal number). */
   walletBalance = 0;
   readonly storage = box;
+
+  // The account actions; a tap while one runs is ignored.
+  private readonly changingPicture = new SubmitGuard();
+  private readonly savingProfile = new SubmitGuard();
+  private readonly savingPassword = new SubmitGuard();
+  private readonly deleting = new SubmitGuard();
 
   constructor() {
     super();
@@ -218,6 +225,10 @@ export class ProfileController extends Controller {
 
   /** Lets the user pick a picture; one over 2 MB is refused, any other is uploaded. */
   async getImageFromGallary(): Promise<void> {
+    await this.changingPicture.run(() => this.pickAndUpload());
+  }
+
+  private async pickAndUpload(): Promise<void> {
     let picture: PickedPicture | undefined;
     let size: number;
     try {
@@ -257,8 +268,15 @@ export class ProfileController extends Controller {
     this.update();
   }
 
-  /** Sends the profile inputs; on success the profile screen closes. */
+  /**
+   * Sends the profile inputs; on success the profile screen closes. Taps
+   * until then are ignored.
+   */
   async updateUserProfile(): Promise<void> {
+    await this.savingProfile.run(() => this.sendProfile());
+  }
+
+  private async sendProfile(): Promise<void> {
     const screen = nav.topKey();
     this.setLoading(true);
     this.update();
@@ -291,6 +309,10 @@ export class ProfileController extends Controller {
    * password screen closes; on a refusal they keep their text.
    */
   async updateUserPassword(): Promise<void> {
+    await this.savingPassword.run(() => this.sendPassword());
+  }
+
+  private async sendPassword(): Promise<void> {
     const screen = nav.topKey();
     this.setLoading(true);
     this.update();
@@ -331,6 +353,10 @@ export class ProfileController extends Controller {
    * any other outcome a generic error, and the user stays signed in.
    */
   async deleteAccount(): Promise<void> {
+    await this.deleting.run(() => this.sendDeletion());
+  }
+
+  private async sendDeletion(): Promise<void> {
     this.setLoading(true);
     const result = await profileApi.deleteAccount();
     if (this.isClosed) return;

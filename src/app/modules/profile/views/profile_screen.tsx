@@ -146,7 +146,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             testID="profile-row-LOGOUT"
             title={tr('LOGOUT')}
             icon={LogoutIcon}
-            onTap={() => void auth.logout()}
+            onTap={() => auth.logout()}
           />
         ) : null}
         {session.isFlaggedIn() ? (

@@ -33,7 +33,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
     <ProfileFormFrame
       title={tr('Change Password')}
       busy={profile.isLoading}
-      onSave={() => void profile.updateUserPassword()}
+      onSave={() => profile.updateUserPassword()}
       avoidKeyboard
       testID="change-password-screen"
       saveTestID="change-password-save"

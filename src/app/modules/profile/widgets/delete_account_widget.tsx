@@ -56,7 +56,7 @@ export const AccountDeleteWidget = observer(function AccountDeleteWidget() {
           text={tr('Delete')}
           color={AppColors.error}
           textColor={AppColors.white}
-          onTap={() => void profile.deleteAccount()}
+          onTap={() => profile.deleteAccount()}
         />
       </View>
       {profile.isLoading ? <LoaderCircle /> : null}

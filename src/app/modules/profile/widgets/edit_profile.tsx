@@ -37,7 +37,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     <ProfileFormFrame
       title={tr('Edit Profile')}
       busy={profile.isLoading}
-      onSave={() => void profile.updateUserProfile()}
+      onSave={() => profile.updateUserProfile()}
       testID="edit-profile-screen"
       saveTestID="edit-profile-save"
     >

@@ -16,8 +16,11 @@ export type ProfileFormFrameProps = {
   title: string;
   /** Lays the busy overlay over the screen. */
   busy: boolean;
-  /** Runs once every field of the form has passed its rule and the keyboard is gone. */
-  onSave: () => void;
+  /**
+   * Runs once every field of the form has passed its rule and the keyboard
+   * is gone; the button ignores taps until the promise it returns settles.
+   */
+  onSave: () => Promise<void>;
   /** Lets the screen shrink to stay above the keyboard. */
   avoidKeyboard?: boolean;
   testID: string;
@@ -47,7 +50,7 @@ export const ProfileFormFrame = observer(function ProfileFormFrame({
   const validateAndSave = () => {
     if (!form.validate()) return;
     Keyboard.dismiss();
-    onSave();
+    return onSave();
   };
 
   const page = (
