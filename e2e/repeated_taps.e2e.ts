@@ -17,15 +17,16 @@ const sent = async (method: string, path: string): Promise<JournalEntry[]> =>
   (await shop.journal()).filter((entry) => entry.method === method && entry.path === path);
 
 /**
- * Ten quick taps where the control is, as a finger would land them: on
- * whatever lies at that spot at the moment of each tap (the busy overlay, or
- * the screen beneath once this one closed).
+ * Ten quick taps on the control, as a finger would land them: on whatever
+ * lies at that spot at the moment of each tap (the busy overlay, or the
+ * screen beneath once this one closed). They land near the control's start,
+ * away from the overlay's disc in the middle of the screen.
  */
 async function tapTenTimes(page: Page, control: Locator): Promise<void> {
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on screen');
   for (let tap = 0; tap < 10; tap += 1)
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box.x + Math.min(24, box.width / 4), box.y + box.height / 2);
 }
 
 /** Waits until the shop server got `count` requests to one path. */
