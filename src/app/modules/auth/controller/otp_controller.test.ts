@@ -300,7 +300,7 @@ describe('repeated taps', () => {
     '%s: taps while it runs send nothing; a tap after it sends again',
     async (_label, path, tap) => {
       backend.on('POST', path, refused);
-      const otp = registry.put(OTPController);
+      const otp = registry.put(OTPController, () => new OTPController(auth));
       await Promise.all(Array.from({ length: 10 }, () => tap(otp)));
       expect(backend.to(path)).toHaveLength(1);
       await tap(otp);
