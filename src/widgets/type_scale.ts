@@ -41,6 +41,8 @@ export const TextPresets = {
   appBarTitle: { fontSize: FontSizes.lg, fontWeight: 700, color: AppColors.heading },
   /** The heading of a section inside a screen. */
   sectionTitle: { fontSize: FontSizes.lg, fontWeight: 700, color: AppColors.heading },
+  /** The large heading of the sign-in, sign-up and code screens. */
+  authTitle: { fontSize: FontSizes.xxl, fontWeight: 700, color: AppColors.primary },
   /** The primary-coloured heading of the account and order screens. */
   pageHeading: { fontSize: FontSizes.xl, fontWeight: 700, color: AppColors.primary },
   /** A row's title in menus and lists. */

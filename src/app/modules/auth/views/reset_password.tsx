@@ -12,6 +12,7 @@ import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
 import { Form, FormState } from '@/widgets/form/form';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
+import { Space } from '@/widgets/spacing';
 
 /**
  * The new password for the identity the screen was opened with. On the phone
@@ -53,7 +54,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({
     >
       <Form form={form}>
         <PasswordField titleKey="New Password" testID="new-password-input" controller={password} />
-        <Gap size={16} />
+        <Gap size={Space.lg} />
         <PasswordField
           titleKey="Confirm Password"
           testID="confirm-password-input"

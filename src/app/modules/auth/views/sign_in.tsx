@@ -16,11 +16,13 @@ import { box } from '@/platform/box';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
-import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
 import { Form, FormState } from '@/widgets/form/form';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
-import { AppColors } from '@/widgets/palette';
+import { HGap } from '@/widgets/gap';
+import { Layout } from '@/widgets/layout';
+import { Space } from '@/widgets/spacing';
+import { TextPresets } from '@/widgets/type_scale';
 
 function storedText(key: string): string {
   const value = box.read(key);
@@ -36,7 +38,6 @@ function remembersIdentity(): boolean {
 export const SignInScreen = observer(function SignInScreen() {
   const auth = useController(AuthController);
   const swap = useController(SwapTitleController);
-  const scale = useScale();
   const [form] = useState(() => new FormState());
   const [email] = useState(() => new TextFieldController(storedText('email')));
   const [phone] = useState(() => new TextFieldController(storedText('phone')));
@@ -77,27 +78,27 @@ export const SignInScreen = observer(function SignInScreen() {
     >
       <Form form={form}>
         <IdentityField phoneController={phone} emailController={email} />
-        <Gap size={16} />
+        <Gap size={Space.lg} />
         <PasswordField controller={password} />
       </Form>
-      <Gap size={16} />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Gap size={Space.lg} />
+      <View style={Layout.row}>
         <Pressable
           testID="remember-me"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: rememberMe }}
           onPress={() => setRememberMe((value) => !value)}
-          style={{ flexDirection: 'row', alignItems: 'center' }}
+          style={Layout.row}
         >
           <RememberIcon
             width={16}
             height={16}
             testID={rememberMe ? 'remember-on' : 'remember-off'}
           />
-          <View style={{ width: scale.w(8) }} />
-          <CustomText text={tr('Remember me')} fontSize={14} color={AppColors.heading} />
+          <HGap size={Space.sm} />
+          <CustomText text={tr('Remember me')} {...TextPresets.body} />
         </Pressable>
-        <View style={{ flex: 1 }} />
+        <View style={Layout.fill} />
         <LinkText
           testID="forgot-password-link"
           text={tr('Forgot Password')}

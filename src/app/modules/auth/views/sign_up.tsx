@@ -13,6 +13,7 @@ import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
 import { Form, FormState } from '@/widgets/form/form';
+import { Space } from '@/widgets/spacing';
 
 /** Sign-up by e-mail or phone; the inputs live with the auth controller and outlast the screen. */
 export const SignUpScreen = observer(function SignUpScreen() {
@@ -58,12 +59,12 @@ export const SignUpScreen = observer(function SignUpScreen() {
           controller={auth.nameController}
           validator={requiredRule}
         />
-        <Gap size={16} />
+        <Gap size={Space.lg} />
         <IdentityField
           phoneController={auth.phoneController}
           emailController={auth.emailController}
         />
-        <Gap size={16} />
+        <Gap size={Space.lg} />
         <PasswordField controller={auth.passwordController} />
       </Form>
       <AuthMainButton testID="sign-up-button" text={tr('Sign Up')} onTap={signUp} />

@@ -2,11 +2,16 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Gap, LinkText } from '@/app/modules/auth/widgets/auth_screen_frame';
-import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
+import { HGap } from '@/widgets/gap';
 import type { TapAction } from '@/widgets/guarded_tap';
-import { AppColors } from '@/widgets/palette';
+import { Layout } from '@/widgets/layout';
 import { PrimaryButton } from '@/widgets/primary_button';
+import { Space } from '@/widgets/spacing';
+import { TextPresets } from '@/widgets/type_scale';
+
+/** The main button's design width: the screen's width less its margins. */
+const MAIN_BUTTON_WIDTH = 328;
 
 type ActionProps = {
   /** Shown as given: callers pass it translated. */
@@ -20,9 +25,9 @@ type ActionProps = {
 export function AuthMainButton({ text, onTap, testID }: ActionProps) {
   return (
     <>
-      <Gap size={32} />
-      <View style={{ alignItems: 'center' }}>
-        <PrimaryButton testID={testID} text={text} width={328} onTap={onTap} />
+      <Gap size={Space.xxxl} />
+      <View style={Layout.centred}>
+        <PrimaryButton testID={testID} text={text} width={MAIN_BUTTON_WIDTH} onTap={onTap} />
       </View>
     </>
   );
@@ -33,18 +38,17 @@ export function AuthMainButton({ text, onTap, testID }: ActionProps) {
  * follows that plain text after a small gap.
  */
 export function AuthFooterLink({ question, ...link }: ActionProps & { question?: string }) {
-  const scale = useScale();
   return (
     <>
-      <Gap size={24} />
+      <Gap size={Space.xxl} />
       {question === undefined ? (
-        <View style={{ alignItems: 'center' }}>
+        <View style={Layout.centred}>
           <LinkText {...link} />
         </View>
       ) : (
-        <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-          <CustomText text={question} fontSize={14} color={AppColors.heading} />
-          <View style={{ width: scale.w(4) }} />
+        <View style={Layout.rowCentred}>
+          <CustomText text={question} {...TextPresets.body} />
+          <HGap size={Space.xs} />
           <LinkText {...link} />
         </View>
       )}

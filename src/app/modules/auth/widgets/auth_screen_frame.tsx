@@ -1,12 +1,15 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useScale } from '@/platform/scale';
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { CustomText } from '@/widgets/custom_text';
+import { Gap } from '@/widgets/gap';
 import { useGuardedTap, type TapAction } from '@/widgets/guarded_tap';
+import { Layout } from '@/widgets/layout';
 import { LoaderCircle } from '@/widgets/loader/loader';
-import { AppColors } from '@/widgets/palette';
+import { scaledStyles } from '@/widgets/scaled_styles';
+import { Space } from '@/widgets/spacing';
+import { TextPresets } from '@/widgets/type_scale';
 
 type AuthScreenFrameProps = {
   /** Lays the busy overlay over the screen. */
@@ -33,33 +36,19 @@ export function AuthScreenFrame({
   children,
   testID,
 }: AuthScreenFrameProps) {
-  const scale = useScale();
+  const styles = useStyles();
   return (
-    <View testID={testID} style={{ flex: 1, backgroundColor: AppColors.white }}>
+    <View testID={testID} style={Layout.screen}>
       <AppBarWidget3 title="" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          flexGrow: 1,
-          justifyContent: 'center',
-          paddingHorizontal: scale.w(16),
-          paddingBottom: scale.h(24),
-        }}
-      >
-        <CustomText
-          testID={titleTestID}
-          text={title}
-          fontSize={26}
-          fontWeight={700}
-          color={AppColors.primary}
-        />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+        <CustomText testID={titleTestID} text={title} {...TextPresets.authTitle} />
         {subtitle === undefined ? null : (
           <>
-            <Gap size={8} />
-            <CustomText text={subtitle} fontSize={16} color={AppColors.inactive} />
+            <Gap size={Space.sm} />
+            <CustomText text={subtitle} {...TextPresets.subtitle} />
           </>
         )}
-        <Gap size={32} />
+        <Gap size={Space.xxxl} />
         {children}
       </ScrollView>
       {busy ? <LoaderCircle /> : null}
@@ -81,13 +70,18 @@ export function LinkText({
   const press = useGuardedTap(onTap);
   return (
     <Pressable testID={testID} accessibilityRole="link" onPress={press}>
-      <CustomText text={text} fontSize={14} fontWeight={600} color={AppColors.primary} />
+      <CustomText text={text} {...TextPresets.link} />
     </Pressable>
   );
 }
 
-/** A vertical gap of design height `size`. */
-export function Gap({ size }: { size: number }) {
-  const scale = useScale();
-  return <View style={{ height: scale.h(size) }} />;
-}
+export { Gap };
+
+const useStyles = scaledStyles((s) => ({
+  column: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: s.w(Space.lg),
+    paddingBottom: s.h(Space.xxl),
+  },
+}));

@@ -6,8 +6,12 @@ import DownIcon from '@assets/icons/down.svg';
 import type { CountryCodeModel } from '@/data/model/country_code_model';
 import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
+import { HGap } from '@/widgets/gap';
+import { Layout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
+import { Sizes, Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
+import { TextPresets } from '@/widgets/type_scale';
 
 type Anchor = { x: number; y: number; width: number };
 
@@ -69,17 +73,11 @@ export const CallingCodeMenu = observer(function CallingCodeMenu({
         testID={testID}
         accessibilityRole="button"
         onPress={open}
-        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+        style={Layout.rowCentred}
       >
-        <CustomText
-          testID={`${partsTestID}-face`}
-          text={value}
-          fontSize={16}
-          fontWeight={500}
-          color={AppColors.heading}
-        />
-        <View style={{ width: scale.w(5) }} />
-        <DownIcon width={scale.w(24)} height={scale.h(24)} />
+        <CustomText testID={`${partsTestID}-face`} text={value} {...TextPresets.input} />
+        <HGap size={5} />
+        <DownIcon width={scale.w(Sizes.icon)} height={scale.h(Sizes.icon)} />
       </Pressable>
       <Modal transparent visible={menuOpen} animationType="none" onRequestClose={close}>
         <Pressable
@@ -100,21 +98,16 @@ export const CallingCodeMenu = observer(function CallingCodeMenu({
               },
             ]}
           >
-            <ScrollView style={{ maxHeight: MENU_MAX_HEIGHT }}>
+            <ScrollView style={styles.list}>
               {codes.map((code, index) => (
                 <Pressable
                   key={`${code}-${index}`}
                   testID={`${partsTestID}-entry-${index}`}
                   accessibilityRole="menuitem"
                   onPress={() => choose(code)}
-                  style={{ height: 32, justifyContent: 'center', paddingHorizontal: 12 }}
+                  style={styles.entry}
                 >
-                  <CustomText
-                    text={code}
-                    fontSize={16}
-                    fontWeight={500}
-                    color={AppColors.heading}
-                  />
+                  <CustomText text={code} {...TextPresets.input} />
                 </Pressable>
               ))}
             </ScrollView>
@@ -130,11 +123,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    paddingVertical: 8,
-    shadowColor: '#000000',
+    paddingVertical: Space.sm,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 8,
   },
+  list: { maxHeight: MENU_MAX_HEIGHT },
+  entry: { height: 32, justifyContent: 'center', paddingHorizontal: Space.md },
 });

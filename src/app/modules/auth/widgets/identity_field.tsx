@@ -9,6 +9,7 @@ import { SwapFieldTitle } from '@/app/modules/auth/widgets/swap_field_title';
 import { SwapFormField } from '@/app/modules/auth/widgets/swap_form_field';
 import { useController } from '@/platform/registry/use_controller';
 import type { TextFieldController } from '@/widgets/form/text_field_controller';
+import { Space } from '@/widgets/spacing';
 import { ValidationRules } from '@/utils/validation_rules';
 
 const rules = new ValidationRules();
@@ -33,7 +34,7 @@ export const IdentityField = observer(function IdentityField({
   return (
     <>
       <SwapFieldTitle />
-      <Gap size={8} />
+      <Gap size={Space.sm} />
       <SwapFormField
         phoneController={phoneController}
         emailController={emailController}

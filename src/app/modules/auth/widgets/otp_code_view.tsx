@@ -17,7 +17,9 @@ import { useController } from '@/platform/registry/use_controller';
 import { CustomText } from '@/widgets/custom_text';
 import { Form, FormState } from '@/widgets/form/form';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
-import { AppColors } from '@/widgets/palette';
+import { Layout } from '@/widgets/layout';
+import { Space } from '@/widgets/spacing';
+import { TextPresets } from '@/widgets/type_scale';
 
 export type OtpCodeViewProps = {
   /** Checks the typed code (any non-empty text) in the mode of the moment. */
@@ -58,13 +60,9 @@ export const OtpCodeView = observer(function OtpCodeView({
           inputType="numeric"
         />
       </Form>
-      <Gap size={16} />
-      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-        <CustomText
-          text={tr("If you didn't receive a code!")}
-          fontSize={14}
-          color={AppColors.heading}
-        />
+      <Gap size={Space.lg} />
+      <View style={Layout.rowCentred}>
+        <CustomText text={tr("If you didn't receive a code!")} {...TextPresets.body} />
         <LinkText
           testID="otp-resend"
           text={tr(' Resend')}

@@ -6,20 +6,20 @@ import { SwapTitleController } from '@/app/modules/auth/controller/swap_title_co
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
 import { CustomText } from '@/widgets/custom_text';
+import { Layout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
+import { TextPresets } from '@/widgets/type_scale';
 
 /** The label of the identity field and the link that swaps e-mail and phone. */
 export const SwapFieldTitle = observer(function SwapFieldTitle() {
   const swap = useController(SwapTitleController);
   const emailMode = swap.emailMode;
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+    <View style={Layout.rowApart}>
       <CustomText
         testID="swap-field-label"
         text={tr(emailMode ? 'Email' : 'Phone')}
-        fontSize={14}
-        fontWeight={500}
-        color={AppColors.heading}
+        {...TextPresets.fieldTitle}
       />
       <Pressable
         testID="swap-field-link"
@@ -28,8 +28,7 @@ export const SwapFieldTitle = observer(function SwapFieldTitle() {
       >
         <CustomText
           text={tr(emailMode ? '*Use Phone Instead' : '*Use Email Instead')}
-          fontSize={14}
-          fontWeight={500}
+          {...TextPresets.fieldTitle}
           color={AppColors.primary}
         />
       </Pressable>

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { View } from 'react-native';
 
 import { passwordRule } from '@/app/modules/auth/model/form_rules';
 import { tr } from '@/platform/i18n';
-import { useScale } from '@/platform/scale';
 import { CustomFormField, type CustomFormFieldProps } from '@/widgets/custom_form_field';
 import type { Validator } from '@/widgets/form/form';
 import type { TextFieldController } from '@/widgets/form/text_field_controller';
 import { FormFieldTitle } from '@/widgets/form_field_title';
+import { Gap } from '@/widgets/gap';
+import { Space } from '@/widgets/spacing';
 
 export type TitledFieldProps = CustomFormFieldProps & {
   /** Shown as given: callers pass it translated. */
@@ -17,11 +17,10 @@ export type TitledFieldProps = CustomFormFieldProps & {
 
 /** A form field under its title, 8 below it. */
 export function TitledField({ title, ...field }: TitledFieldProps) {
-  const scale = useScale();
   return (
     <>
       <FormFieldTitle title={title} />
-      <View style={{ height: scale.h(8) }} />
+      <Gap size={Space.sm} />
       <CustomFormField {...field} />
     </>
   );

@@ -15,11 +15,15 @@ import { ProfileTitle } from '@/app/modules/profile/widgets/profile_title';
 import { session } from '@/data/helper/session';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
-import { useScale } from '@/platform/scale';
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { CustomText } from '@/widgets/custom_text';
-import { AppColors } from '@/widgets/palette';
+import { Gap } from '@/widgets/gap';
+import { Layout, useScreenLayout } from '@/widgets/layout';
+import { AppColors, OverviewColors } from '@/widgets/palette';
+import { scaledStyles } from '@/widgets/scaled_styles';
+import { Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
+import { TextPresets } from '@/widgets/type_scale';
 
 /** How many of the latest orders the overview shows. */
 const LATEST_ORDERS = 3;
@@ -31,10 +35,10 @@ function figure(arrivals: readonly unknown[], value: number | string | undefined
 
 /** The four cards of the overview, in order. */
 const CARDS = [
-  { key: 'TOTAL_ORDERS', icon: Bag2Icon, color: '#FD0063' },
-  { key: 'TOTAL_COMPLETED', icon: Bag3Icon, color: '#F23E14' },
-  { key: 'TOTAL_RETURNED', icon: RefreshIcon, color: '#9353DE' },
-  { key: 'WALLET_BALANCE', icon: Bag2Icon, color: '#0072F4' },
+  { key: 'TOTAL_ORDERS', icon: Bag2Icon, color: OverviewColors.totalOrders },
+  { key: 'TOTAL_COMPLETED', icon: Bag3Icon, color: OverviewColors.totalCompleted },
+  { key: 'TOTAL_RETURNED', icon: RefreshIcon, color: OverviewColors.totalReturned },
+  { key: 'WALLET_BALANCE', icon: Bag2Icon, color: OverviewColors.walletBalance },
 ] as const;
 
 /** The value of each card. */
@@ -61,7 +65,8 @@ function figures(p: ProfileController): Record<(typeof CARDS)[number]['key'], st
 export const MyAccountScreen = observer(function MyAccountScreen() {
   const profile = useController(ProfileController);
   const orders = useController(OrderController);
-  const scale = useScale();
+  const layout = useScreenLayout();
+  const styles = useStyles();
   const scroll = useRef<ScrollView>(null);
 
   const load = useCallback(() => {
@@ -87,11 +92,11 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
   const latest = orders.orderList.slice(0, LATEST_ORDERS);
 
   return (
-    <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="my-account-screen">
+    <View style={Layout.screen} testID="my-account-screen">
       <AppBarWidget3 title="" />
       <ScrollView
         ref={scroll}
-        contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingBottom: scale.h(24) }}
+        contentContainerStyle={layout.content}
         refreshControl={
           <RefreshControl
             refreshing={false}
@@ -102,23 +107,10 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
         }
       >
         <ProfileTitle text={tr('MY_ACCOUNT')} />
-        <View style={{ height: scale.h(8) }} />
-        <CustomText
-          testID="my-account-greeting"
-          text={greeting}
-          fontSize={16}
-          fontWeight={500}
-          color={AppColors.heading}
-        />
-        <View style={{ height: scale.h(20) }} />
-        <View
-          style={{
-            flexDirection: 'row',
-            flexWrap: 'wrap',
-            justifyContent: 'space-between',
-            rowGap: scale.h(16),
-          }}
-        >
+        <Gap size={Space.sm} />
+        <CustomText testID="my-account-greeting" text={greeting} {...TextPresets.rowTitle} />
+        <Gap size={Space.xl} />
+        <View style={styles.cards}>
           {CARDS.map((card) => (
             <OverviewCard
               key={card.key}
@@ -130,30 +122,31 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
             />
           ))}
         </View>
-        <View style={{ height: scale.h(24) }} />
-        <CustomText
-          text={tr('ORDER_HISTORY')}
-          fontSize={18}
-          fontWeight={700}
-          color={AppColors.heading}
-        />
-        <View style={{ height: scale.h(16) }} />
+        <Gap size={Space.xxl} />
+        <CustomText text={tr('ORDER_HISTORY')} {...TextPresets.sectionTitle} />
+        <Gap size={Space.lg} />
         {latest.length > 0 ? (
           latest.map((order, index) => (
-            <View key={order.id ?? index} style={{ marginBottom: scale.h(16) }}>
+            <View key={order.id ?? index} style={styles.order}>
               <OrderWidget order={order} />
             </View>
           ))
         ) : (
-          <View style={{ alignItems: 'center' }}>
-            <Image
-              testID="my-account-empty"
-              source={EmptyPicture}
-              style={{ width: scale.w(300), height: scale.w(300) }}
-            />
+          <View style={Layout.centred}>
+            <Image testID="my-account-empty" source={EmptyPicture} style={layout.emptyPicture} />
           </View>
         )}
       </ScrollView>
     </View>
   );
 });
+
+const useStyles = scaledStyles((s) => ({
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: s.h(Space.lg),
+  },
+  order: { marginBottom: s.h(Space.lg) },
+}));

@@ -1,10 +1,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useScale } from '@/platform/scale';
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { HtmlView } from '@/widgets/html_view';
-import { AppColors } from '@/widgets/palette';
+import { Layout, useScreenLayout } from '@/widgets/layout';
 
 export type PagesScreenProps = {
   /** Shown in the bar as received (not looked up in the language tables). */
@@ -15,13 +14,11 @@ export type PagesScreenProps = {
 
 /** One of the shop's static pages. */
 export function PagesScreen({ title, description }: PagesScreenProps) {
-  const scale = useScale();
+  const layout = useScreenLayout();
   return (
-    <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="pages-screen">
+    <View style={Layout.screen} testID="pages-screen">
       <AppBarWidget3 title={title} />
-      <ScrollView
-        contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingBottom: scale.h(24) }}
-      >
+      <ScrollView contentContainerStyle={layout.content}>
         <HtmlView html={description} testID="pages-screen-content" />
       </ScrollView>
     </View>

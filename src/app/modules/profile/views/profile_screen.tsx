@@ -27,10 +27,14 @@ import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
+import { APP_BAR_HEIGHT } from '@/widgets/app_bar_frame';
 import { DeviderWidget } from '@/widgets/devider';
+import { Gap } from '@/widgets/gap';
+import { Layout, useScreenLayout } from '@/widgets/layout';
 import { LoaderCircle } from '@/widgets/loader/loader';
-import { AppColors } from '@/widgets/palette';
 import { PrimaryButton } from '@/widgets/primary_button';
+import { scaledStyles } from '@/widgets/scaled_styles';
+import { Sizes, Space } from '@/widgets/spacing';
 
 /** A static-page row: the page's translated title; a tap opens the page. */
 export function profileItem(description: string | undefined, title: string | undefined) {
@@ -76,6 +80,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const language = useController(LanguageController);
   const returns = useController(ReturnController);
   const scale = useScale();
+  const layout = useScreenLayout();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const member = isMember();
 
@@ -96,25 +102,21 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   const pages = profile.pagesList.length > 0 ? (profile.pagesModel?.data ?? []) : [];
   return (
-    <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="profile-screen">
+    <View style={Layout.screen} testID="profile-screen">
       <View
-        style={{
-          paddingTop: insets.top,
-          height: insets.top + 56,
-          justifyContent: 'center',
-          paddingHorizontal: scale.w(16),
-        }}
+        style={[styles.logoBar, { paddingTop: insets.top, height: insets.top + APP_BAR_HEIGHT }]}
       >
         <Logo width={scale.w(73)} height={scale.h(20)} />
       </View>
       <ScrollView
-        contentContainerStyle={{
-          paddingHorizontal: scale.w(16),
-          paddingBottom: barContentHeight(scale) + insets.bottom + scale.h(24),
-        }}
+        contentContainerStyle={[
+          layout.content,
+          // Clear of the bottom bar, which lies over the page.
+          { paddingBottom: barContentHeight(scale) + insets.bottom + scale.h(Space.xxl) },
+        ]}
       >
         {member ? <MemberHeader controller={profile} /> : <GuestHeader />}
-        <View style={{ height: scale.h(16) }} />
+        <Gap size={Space.lg} />
         {member
           ? MEMBER_ROWS.map((row) => (
               <View key={row.key}>
@@ -150,11 +152,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
           />
         ) : null}
         {session.isFlaggedIn() ? (
-          <View style={{ alignItems: 'center', marginTop: scale.h(16) }}>
+          <View style={styles.deleteRow}>
             <PrimaryButton
               testID="profile-delete-account"
               text={tr('DELETE_ACCOUNT')}
-              height={48}
+              height={Sizes.button}
               width={328}
               onTap={openDeleteAccountDialog}
             />
@@ -165,3 +167,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
     </View>
   );
 });
+
+const useStyles = scaledStyles((s) => ({
+  logoBar: { justifyContent: 'center', paddingHorizontal: s.w(Space.lg) },
+  deleteRow: { alignItems: 'center', marginTop: s.h(Space.lg) },
+}));

@@ -9,6 +9,7 @@ import { ProfileFormFrame } from '@/app/modules/profile/widgets/profile_form_fra
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
+import { Space } from '@/widgets/spacing';
 
 const oldRule = filledRule('PLEASE_TYPE_OLD_PASSWORD');
 const newRule = filledRule('PLEASE_TYPE_NEW_PASSWORD');
@@ -39,7 +40,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       saveTestID="change-password-save"
     >
       {fields.map((field, index) => (
-        <View key={field.key} style={{ marginTop: index === 0 ? 0 : scale.h(16) }}>
+        <View key={field.key} style={{ marginTop: index === 0 ? 0 : scale.h(Space.lg) }}>
           <PasswordField
             titleKey={field.title}
             testID={`change-password-${field.key}`}

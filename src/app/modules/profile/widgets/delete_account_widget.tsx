@@ -13,40 +13,32 @@ import { backAction } from '@/widgets/back_action';
 import { CustomText } from '@/widgets/custom_text';
 import { LoaderCircle } from '@/widgets/loader/loader';
 import { AppColors } from '@/widgets/palette';
+import { scaledStyles } from '@/widgets/scaled_styles';
 import { SecondaryButton2 } from '@/widgets/secondary_button2';
+import { Radii, Sizes, Space } from '@/widgets/spacing';
+import { TextPresets } from '@/widgets/type_scale';
 
 /** The confirmation card of the account deletion. */
 export const AccountDeleteWidget = observer(function AccountDeleteWidget() {
   const profile = useController(ProfileController);
   const scale = useScale();
-  const button = { width: scale.w(140), height: scale.h(48) };
+  const styles = useStyles();
+  const button = { width: scale.w(140), height: scale.h(Sizes.button) };
   return (
-    <View
-      testID="account-delete-widget"
-      style={{
-        width: scale.w(328),
-        height: scale.h(275),
-        borderRadius: scale.r(16),
-        padding: scale.r(16),
-        backgroundColor: AppColors.white,
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
+    <View testID="account-delete-widget" style={styles.card}>
       <CustomText
         text={tr('Are you sure you want to delete?')}
-        fontSize={16}
-        fontWeight={700}
+        {...TextPresets.button}
         color={AppColors.heading}
         textAlign="center"
       />
-      <Image source={DeleteIcon} style={{ width: scale.r(120), height: scale.r(120) }} />
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' }}>
+      <Image source={DeleteIcon} style={styles.picture} />
+      <View style={styles.buttons}>
         <SecondaryButton2
           testID="account-delete-cancel"
           {...button}
           text={tr('Cancel')}
-          color="#F7F7F7"
+          color={AppColors.neutralButton}
           textColor={AppColors.heading}
           onTap={backAction}
         />
@@ -79,11 +71,25 @@ export function DeleteAccountDialog() {
   );
 }
 
+const useStyles = scaledStyles((s) => ({
+  card: {
+    width: s.w(328),
+    height: s.h(275),
+    borderRadius: s.r(Radii.lg),
+    padding: s.r(Space.lg),
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  picture: { width: s.r(120), height: s.r(120) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+}));
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: AppColors.scrim,
   },
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { CallingCodeMenu } from '@/app/modules/auth/widgets/calling_code_menu';
@@ -10,9 +9,10 @@ import { filledRule } from '@/app/modules/profile/model/profile_form_rules';
 import { ProfileFormFrame } from '@/app/modules/profile/widgets/profile_form_frame';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
-import { useScale } from '@/platform/scale';
 import { CustomPhoneFormField } from '@/widgets/custom_phone_form_field';
 import { FormFieldTitle } from '@/widgets/form_field_title';
+import { Gap } from '@/widgets/gap';
+import { Space } from '@/widgets/spacing';
 
 const nameRule = filledRule('PLEASE_TYPE_Name');
 const emailRule = filledRule('PLEASE_TYPE_EMAIL');
@@ -22,7 +22,6 @@ const phoneRule = filledRule('PLEASE_TYPE_PHONE_NUMBER');
 export const EditProfileScreen = observer(function EditProfileScreen() {
   const profile = useController(ProfileController);
   const auth = useController(AuthController);
-  const scale = useScale();
 
   // The profile's arrival refills the inputs, over what they held.
   useEffect(() => {
@@ -32,7 +31,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   }, [profile, auth]);
 
   void profile.version;
-  const gap = <View style={{ height: scale.h(16) }} />;
+  const gap = <Gap size={Space.lg} />;
   return (
     <ProfileFormFrame
       title={tr('Edit Profile')}
@@ -57,7 +56,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       />
       {gap}
       <FormFieldTitle title={tr('Phone')} />
-      <View style={{ height: scale.h(8) }} />
+      <Gap size={Space.sm} />
       <CustomPhoneFormField
         testID="edit-profile-phone"
         controller={profile.phoneController}

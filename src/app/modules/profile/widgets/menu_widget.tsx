@@ -1,11 +1,16 @@
 import React, { type ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
+import { HGap } from '@/widgets/gap';
 import { useGuardedTap, type TapAction } from '@/widgets/guarded_tap';
-import { AppColors } from '@/widgets/palette';
+import { Layout } from '@/widgets/layout';
+import { Space } from '@/widgets/spacing';
+import { TextPresets } from '@/widgets/type_scale';
+
+const ROW_HEIGHT = 52;
 
 export type MenuWidgetProps = {
   /** Shown as given: callers pass it translated. */
@@ -26,15 +31,14 @@ export function MenuWidget({ title, icon: Icon, onTap, testID }: MenuWidgetProps
       accessibilityRole={onTap ? 'button' : undefined}
       disabled={onTap === undefined}
       onPress={press}
-      style={{ height: scale.h(52), flexDirection: 'row', alignItems: 'center' }}
+      style={[Layout.row, { height: scale.h(ROW_HEIGHT) }]}
     >
       <Icon width={scale.w(20)} height={scale.h(20)} />
-      <View style={{ width: scale.w(16) }} />
+      <HGap size={Space.lg} />
       <CustomText
         text={title}
-        fontSize={16}
+        {...TextPresets.rowTitle}
         fontWeight={600}
-        color={AppColors.heading}
         testID={testID === undefined ? undefined : `${testID}-title`}
       />
     </Pressable>

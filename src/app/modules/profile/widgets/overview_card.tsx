@@ -5,6 +5,9 @@ import type { SvgProps } from 'react-native-svg';
 import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
+import { scaledStyles } from '@/widgets/scaled_styles';
+import { Radii, Space } from '@/widgets/spacing';
+import { FontSizes, TextPresets } from '@/widgets/type_scale';
 
 export type OverviewCardProps = {
   /** Shown as given (translated by the caller). */
@@ -18,50 +21,49 @@ export type OverviewCardProps = {
 /** One figure of the account overview: a coloured icon tile, the value and its label. */
 export function OverviewCard({ label, value, icon: Icon, color, testID }: OverviewCardProps) {
   const scale = useScale();
+  const styles = useStyles();
   return (
-    <View
-      testID={testID}
-      style={{
-        width: scale.w(156),
-        height: scale.h(160),
-        borderRadius: scale.r(16),
-        backgroundColor: AppColors.white,
-        padding: scale.r(16),
-        justifyContent: 'space-between',
-        shadowColor: '#000000',
-        shadowOpacity: 0.06,
-        shadowRadius: 10,
-        shadowOffset: { width: 0, height: 2 },
-        elevation: 2,
-      }}
-    >
-      <View
-        style={{
-          width: scale.w(40),
-          height: scale.h(40),
-          borderRadius: scale.r(8),
-          backgroundColor: color,
-          alignItems: 'center',
-          justifyContent: 'center',
-          shadowColor: color,
-          shadowOpacity: 0.4,
-          shadowRadius: 8,
-          shadowOffset: { width: 0, height: 4 },
-          elevation: 4,
-        }}
-      >
+    <View testID={testID} style={styles.card}>
+      <View style={[styles.tile, { backgroundColor: color, shadowColor: color }]}>
         <Icon width={scale.w(20)} height={scale.h(20)} color={AppColors.white} />
       </View>
       <View>
         <CustomText
           testID={testID === undefined ? undefined : `${testID}-value`}
           text={value}
-          fontSize={26}
+          fontSize={FontSizes.xxl}
           fontWeight={700}
           color={color}
         />
-        <CustomText text={label} fontSize={16} fontWeight={500} color={AppColors.inactive} />
+        <CustomText text={label} {...TextPresets.rowTitle} color={AppColors.inactive} />
       </View>
     </View>
   );
 }
+
+const useStyles = scaledStyles((s) => ({
+  card: {
+    width: s.w(156),
+    height: s.h(160),
+    borderRadius: s.r(Radii.lg),
+    backgroundColor: AppColors.white,
+    padding: s.r(Space.lg),
+    justifyContent: 'space-between',
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  tile: {
+    width: s.w(40),
+    height: s.h(40),
+    borderRadius: s.r(Radii.sm),
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOpacity: 0.4,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+}));

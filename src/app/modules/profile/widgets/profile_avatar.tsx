@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScale } from '@/platform/scale';
 import { ErrorMark } from '@/widgets/marks';
 import { AppColors } from '@/widgets/palette';
+import { scaledStyles } from '@/widgets/scaled_styles';
 import { Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
 
 type ProfileAvatarProps = {
@@ -14,29 +15,33 @@ type ProfileAvatarProps = {
   uri: string;
 };
 
+const AVATAR = 74;
+
+const useStyles = scaledStyles((s) => ({
+  frame: {
+    width: s.r(AVATAR),
+    height: s.r(AVATAR),
+    borderRadius: s.r(AVATAR) / 2,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
 type LoadState = { uri: string; state: 'loading' | 'loaded' | 'failed' };
 
 /** The round 74 × 74 profile picture: a placeholder while loading, an error mark when it can't be. */
 export function ProfileAvatar({ arrived, uri }: ProfileAvatarProps) {
   const scale = useScale();
-  const size = scale.r(74);
+  const styles = useStyles();
+  const size = scale.r(AVATAR);
   const [load, setLoad] = useState<LoadState>({ uri, state: 'loading' });
   // A new address starts loading afresh.
   const state = load.uri === uri ? load.state : 'loading';
   const failed = uri === '' || state === 'failed';
   return (
-    <View
-      testID="profile-avatar"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        overflow: 'hidden',
-        backgroundColor: AppColors.white,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View testID="profile-avatar" style={styles.frame}>
       {arrived && !failed ? (
         <Image
           testID="profile-avatar-image"

@@ -4,12 +4,13 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'reac
 
 import { ProfileTitle } from '@/app/modules/profile/widgets/profile_title';
 import { tr } from '@/platform/i18n';
-import { useScale } from '@/platform/scale';
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { Form, FormState } from '@/widgets/form/form';
 import { LoaderCircle } from '@/widgets/loader/loader';
-import { AppColors } from '@/widgets/palette';
+import { Gap } from '@/widgets/gap';
+import { Layout, useScreenLayout } from '@/widgets/layout';
 import { PrimaryButton } from '@/widgets/primary_button';
+import { Sizes, Space } from '@/widgets/spacing';
 
 export type ProfileFormFrameProps = {
   /** Shown as given: callers pass it translated. */
@@ -44,7 +45,7 @@ export const ProfileFormFrame = observer(function ProfileFormFrame({
   saveTestID,
   children,
 }: ProfileFormFrameProps) {
-  const scale = useScale();
+  const layout = useScreenLayout();
   const [form] = useState(() => new FormState());
 
   const validateAndSave = () => {
@@ -56,18 +57,15 @@ export const ProfileFormFrame = observer(function ProfileFormFrame({
   const page = (
     <>
       <AppBarWidget3 title="" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingBottom: scale.h(24) }}
-      >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={layout.content}>
         <ProfileTitle text={title} />
-        <View style={{ height: scale.h(24) }} />
+        <Gap size={Space.xxl} />
         <Form form={form}>{children}</Form>
-        <View style={{ height: scale.h(32) }} />
+        <Gap size={Space.xxxl} />
         <PrimaryButton
           testID={saveTestID}
           text={tr('Save Changes')}
-          height={48}
+          height={Sizes.button}
           width={328}
           onTap={validateAndSave}
         />
@@ -75,17 +73,16 @@ export const ProfileFormFrame = observer(function ProfileFormFrame({
       {busy ? <LoaderCircle /> : null}
     </>
   );
-  const style = { flex: 1, backgroundColor: AppColors.white };
   return avoidKeyboard ? (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={style}
+      style={Layout.screen}
       testID={testID}
     >
       {page}
     </KeyboardAvoidingView>
   ) : (
-    <View style={style} testID={testID}>
+    <View style={Layout.screen} testID={testID}>
       {page}
     </View>
   );

@@ -11,15 +11,26 @@ import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
+import { Gap } from '@/widgets/gap';
+import { Layout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
+import { scaledStyles } from '@/widgets/scaled_styles';
 import { SecondaryButton2 } from '@/widgets/secondary_button2';
+import { Sizes, Space } from '@/widgets/spacing';
+import { FontSizes, TextPresets } from '@/widgets/type_scale';
+
+/** The name line (and a guest's invitation). */
+const NAME = { ...TextPresets.rowTitle, fontSize: FontSizes.lg, fontWeight: 600 } as const;
+/** The round picture and its change badge. */
+const PICTURE = 74;
+const BADGE = 32;
 
 /** The two account buttons of a guest's header, in order. */
 const GUEST_BUTTONS = [
   {
     testID: 'profile-sign-up',
     text: 'Sign Up',
-    color: '#FFF4F1',
+    color: AppColors.primaryTint,
     textColor: AppColors.primary,
     open: () => nav.push(routes.signUp),
   },
@@ -37,13 +48,7 @@ function DetailLine({ text, gap, testID }: { text: string; gap: number; testID: 
   return (
     <>
       <View style={{ height: gap }} />
-      <CustomText
-        testID={testID}
-        text={text}
-        fontSize={16}
-        fontWeight={400}
-        color={AppColors.inactive}
-      />
+      <CustomText testID={testID} text={text} {...TextPresets.subtitle} />
     </>
   );
 }
@@ -51,28 +56,20 @@ function DetailLine({ text, gap, testID }: { text: string; gap: number; testID: 
 /** A guest's header: the default picture, the invitation and the two account buttons. */
 export const GuestHeader = observer(function GuestHeader() {
   const scale = useScale();
-  const frame = scale.r(74);
+  const styles = useStyles();
   return (
-    <View style={{ alignItems: 'center' }} testID="profile-guest-header">
-      <Image
-        source={ProfilePicture}
-        style={{ width: frame, height: frame, borderRadius: frame / 2 }}
-      />
-      <View style={{ height: scale.h(12) }} />
-      <CustomText
-        text={tr('SING_IN_TO_SEE_YOUR_INFO')}
-        fontSize={18}
-        fontWeight={600}
-        color={AppColors.heading}
-      />
-      <View style={{ height: scale.h(16) }} />
-      <View style={{ flexDirection: 'row', justifyContent: 'center', gap: scale.w(16) }}>
+    <View style={Layout.centred} testID="profile-guest-header">
+      <Image source={ProfilePicture} style={styles.picture} />
+      <Gap size={Space.md} />
+      <CustomText text={tr('SING_IN_TO_SEE_YOUR_INFO')} {...NAME} />
+      <Gap size={Space.lg} />
+      <View style={styles.buttons}>
         {GUEST_BUTTONS.map((button) => (
           <SecondaryButton2
             key={button.testID}
             testID={button.testID}
             width={scale.w(156)}
-            height={scale.h(48)}
+            height={scale.h(Sizes.button)}
             text={tr(button.text)}
             color={button.color}
             textColor={button.textColor}
@@ -96,44 +93,49 @@ export const MemberHeader = observer(function MemberHeader({
   const callingCode = user?.countryCode ?? '';
   const phone = user?.phone ?? '';
   const phoneLine = callingCode !== '' && phone !== '' ? `${callingCode}${phone}` : '';
-  const gap = phoneLine !== '' ? scale.h(8) : 0;
-  const badge = scale.r(32);
-  const frame = scale.r(74);
+  const styles = useStyles();
+  const gap = phoneLine !== '' ? scale.h(Space.sm) : 0;
   return (
-    <View style={{ alignItems: 'center' }} testID="profile-member-header">
-      <View style={{ width: frame, height: frame + scale.h(12) }}>
+    <View style={Layout.centred} testID="profile-member-header">
+      <View style={styles.pictureFrame}>
         <ProfileAvatar arrived={arrived} uri={user?.image ?? ''} />
         <Pressable
           testID="profile-picture-badge"
           accessibilityRole="button"
           onPress={() => void controller.getImageFromGallary()}
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            left: (frame - badge) / 2,
-            width: badge,
-            height: badge,
-            borderRadius: badge / 2,
-            backgroundColor: AppColors.heading,
-            borderWidth: 2,
-            borderColor: AppColors.white,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={styles.badge}
         >
           <EditIcon width={scale.w(16)} height={scale.h(16)} color={AppColors.white} />
         </Pressable>
       </View>
-      <View style={{ height: scale.h(12) }} />
-      <CustomText
-        testID="profile-name"
-        text={user?.name ?? ''}
-        fontSize={18}
-        fontWeight={600}
-        color={AppColors.heading}
-      />
+      <Gap size={Space.md} />
+      <CustomText testID="profile-name" text={user?.name ?? ''} {...NAME} />
       <DetailLine testID="profile-phone" text={phoneLine} gap={gap} />
       <DetailLine testID="profile-email" text={user?.email ?? ''} gap={gap} />
     </View>
   );
+});
+
+const useStyles = scaledStyles((s) => {
+  const frame = s.r(PICTURE);
+  const badge = s.r(BADGE);
+  return {
+    picture: { width: frame, height: frame, borderRadius: frame / 2 },
+    buttons: { flexDirection: 'row', justifyContent: 'center', gap: s.w(Space.lg) },
+    pictureFrame: { width: frame, height: frame + s.h(Space.md) },
+    // Centred under the picture, so the same in either direction.
+    badge: {
+      position: 'absolute',
+      bottom: 0,
+      left: (frame - badge) / 2,
+      width: badge,
+      height: badge,
+      borderRadius: badge / 2,
+      backgroundColor: AppColors.heading,
+      borderWidth: 2,
+      borderColor: AppColors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  } as const;
 });
