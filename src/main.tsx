@@ -20,6 +20,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { localNotifications } from '@/platform/push/local_notifications';
 import { pushService } from '@/platform/push/push_service';
 import { SnackbarHost } from '@/platform/snackbar/snackbar_host';
+import { AppColors } from '@/widgets/palette';
 
 export const APP_TITLE = 'Tradeholm';
 
@@ -104,5 +105,5 @@ export function Root() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import SearchIcon from '@assets/icons/search.svg';
 import { useScale } from '@/platform/scale';
 import { AppBarFrame, BackTitleRow } from '@/widgets/app_bar_frame';
+import { Sizes, Space } from '@/widgets/spacing';
 
 export type AppBarWidget4Props = { title?: string; testID?: string };
 
@@ -14,7 +15,7 @@ export type AppBarWidget4Props = { title?: string; testID?: string };
 export function AppBarWidget4({ title, testID = 'app-bar-4' }: AppBarWidget4Props) {
   const scale = useScale();
   return (
-    <AppBarFrame toolbarHeight={scale.h(48)} testID={testID}>
+    <AppBarFrame toolbarHeight={scale.h(Sizes.toolbar)} testID={testID}>
       <BackTitleRow
         title={title}
         trailing={
@@ -22,9 +23,9 @@ export function AppBarWidget4({ title, testID = 'app-bar-4' }: AppBarWidget4Prop
             testID="app-bar-search"
             accessibilityRole="button"
             onPress={() => undefined}
-            style={{ marginEnd: scale.w(16) }}
+            style={{ marginEnd: scale.w(Space.lg) }}
           >
-            <SearchIcon width={scale.w(24)} height={scale.h(24)} />
+            <SearchIcon width={scale.w(Sizes.icon)} height={scale.h(Sizes.icon)} />
           </Pressable>
         }
       />

@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Platform, Pressable, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useGuardedTap, type TapAction } from '@/widgets/guarded_tap';
-
-const RIPPLE = 'rgba(255, 255, 255, 0.3)';
+import { AppColors } from '@/widgets/palette';
 
 type ButtonBoxProps = {
   onTap?: TapAction;
@@ -27,15 +26,20 @@ export function ButtonBox({ onTap, style, children, testID }: ButtonBoxProps) {
       accessibilityRole="button"
       disabled={!enabled}
       onPress={press}
-      android_ripple={enabled ? { color: RIPPLE, foreground: true } : undefined}
+      android_ripple={enabled ? { color: AppColors.ripple, foreground: true } : undefined}
       style={({ pressed }) => [
         style,
-        { overflow: 'hidden' },
+        styles.clip,
         // Android draws its ripple; the other platforms dim the box while it is held.
-        pressed && enabled && Platform.OS !== 'android' ? { opacity: 0.8 } : null,
+        pressed && enabled && Platform.OS !== 'android' ? styles.held : null,
       ]}
     >
       {children}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  held: { opacity: 0.8 },
+});

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import { useScale } from '@/platform/scale';
 import { FieldFrame, useInputTextStyle } from '@/widgets/form/field_frame';
 import { useFieldValidation, type Validator } from '@/widgets/form/form';
 import type { TextFieldController } from '@/widgets/form/text_field_controller';
+import { HGap } from '@/widgets/gap';
 import { AppColors } from '@/widgets/palette';
 
 export type CustomFormFieldProps = {
@@ -29,11 +29,10 @@ export const CustomFormField = observer(function CustomFormField({
   inputType = 'default',
   testID,
 }: CustomFormFieldProps) {
-  const scale = useScale();
   const textStyle = useInputTextStyle();
   const { error, changed } = useFieldValidation(() => controller.text, validator, true);
   return (
-    <FieldFrame leading={<View style={{ width: scale.w(10) }} />} error={error}>
+    <FieldFrame leading={<HGap size={10} />} error={error}>
       <TextInput
         testID={testID}
         value={controller.text}

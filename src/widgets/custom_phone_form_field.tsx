@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { useScale } from '@/platform/scale';
 import { FieldFrame, useInputTextStyle } from '@/widgets/form/field_frame';
 import { useFieldValidation, type Validator } from '@/widgets/form/form';
 import type { TextFieldController } from '@/widgets/form/text_field_controller';
 import { AppColors } from '@/widgets/palette';
+import { scaledStyles } from '@/widgets/scaled_styles';
 
 export type CustomPhoneFormFieldProps = {
   controller: TextFieldController;
@@ -27,14 +27,11 @@ export const CustomPhoneFormField = observer(function CustomPhoneFormField({
   validator,
   testID,
 }: CustomPhoneFormFieldProps) {
-  const scale = useScale();
+  const styles = useStyles();
   const textStyle = useInputTextStyle();
   const { error } = useFieldValidation(() => controller.text, validator, false);
   return (
-    <FieldFrame
-      leading={<View style={{ width: scale.w(85), justifyContent: 'center' }}>{prefix}</View>}
-      error={error}
-    >
+    <FieldFrame leading={<View style={styles.prefix}>{prefix}</View>} error={error}>
       <TextInput
         testID={testID}
         value={controller.text}
@@ -47,3 +44,8 @@ export const CustomPhoneFormField = observer(function CustomPhoneFormField({
     </FieldFrame>
   );
 });
+
+const useStyles = scaledStyles((s) => ({
+  // The slot at the field's start that holds the calling-code picker.
+  prefix: { width: s.w(85), justifyContent: 'center' },
+}));

@@ -1,22 +1,21 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/widgets/custom_text';
-import { AppColors } from '@/widgets/palette';
+import { TextPresets } from '@/widgets/type_scale';
 
 export type FormFieldTitleProps = { title?: string; testID?: string };
 
 /** The label above a form field, at the row's start. */
 export function FormFieldTitle({ title, testID }: FormFieldTitleProps) {
   return (
-    <View style={{ flexDirection: 'row' }}>
-      <CustomText
-        testID={testID}
-        text={title}
-        fontSize={14}
-        fontWeight={500}
-        color={AppColors.heading}
-      />
+    <View style={styles.row}>
+      <CustomText testID={testID} text={title} {...TextPresets.fieldTitle} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The title at the row's start.
+  row: { flexDirection: 'row' },
+});

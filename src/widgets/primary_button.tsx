@@ -5,6 +5,8 @@ import { ButtonBox } from '@/widgets/button_box';
 import { CustomText } from '@/widgets/custom_text';
 import type { TapAction } from '@/widgets/guarded_tap';
 import { AppColors } from '@/widgets/palette';
+import { Radii } from '@/widgets/spacing';
+import { TextPresets } from '@/widgets/type_scale';
 
 export type PrimaryButtonProps = {
   /** Absent: the button does not react. A returned promise holds the button until it settles. */
@@ -28,12 +30,12 @@ export function PrimaryButton({ onTap, text, height = 48, width, testID }: Prima
         width: width === undefined ? undefined : scale.w(width),
         height: scale.h(height),
         backgroundColor: AppColors.primary,
-        borderRadius: scale.r(24),
+        borderRadius: scale.r(Radii.pill),
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <CustomText text={text} fontSize={16} fontWeight={700} color={AppColors.white} />
+      <CustomText text={text} {...TextPresets.button} color={AppColors.white} />
     </ButtonBox>
   );
 }

@@ -3,9 +3,11 @@ import { Pressable, View } from 'react-native';
 
 import BackIcon from '@assets/icons/back.svg';
 import SearchIcon from '@assets/icons/search.svg';
-import { useScale } from '@/platform/scale';
 import { APP_BAR_HEIGHT, AppBarFrame } from '@/widgets/app_bar_frame';
 import { backAction } from '@/widgets/back_action';
+import { Layout } from '@/widgets/layout';
+import { scaledStyles } from '@/widgets/scaled_styles';
+import { Space } from '@/widgets/spacing';
 
 export type SecondaryAppBarProps = {
   /** Runs when the search icon is tapped; absent: the icon does nothing. */
@@ -18,26 +20,31 @@ export function SecondaryAppBar({
   onSearchTap,
   testID = 'secondary-app-bar',
 }: SecondaryAppBarProps) {
-  const scale = useScale();
+  const styles = useStyles();
   return (
     <AppBarFrame toolbarHeight={APP_BAR_HEIGHT} testID={testID}>
       <Pressable
         testID="app-bar-back"
         accessibilityRole="button"
         onPress={backAction}
-        style={{ width: scale.w(54), alignItems: 'center', justifyContent: 'center' }}
+        style={styles.leading}
       >
         <BackIcon />
       </Pressable>
-      <View style={{ flex: 1 }} />
+      <View style={Layout.fill} />
       <Pressable
         testID="app-bar-search"
         accessibilityRole="button"
         onPress={onSearchTap}
-        style={{ paddingHorizontal: scale.w(16) }}
+        style={styles.trailing}
       >
         <SearchIcon />
       </Pressable>
     </AppBarFrame>
   );
 }
+
+const useStyles = scaledStyles((s) => ({
+  leading: { width: s.w(54), alignItems: 'center', justifyContent: 'center' },
+  trailing: { paddingHorizontal: s.w(Space.lg) },
+}));

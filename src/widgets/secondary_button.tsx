@@ -5,7 +5,11 @@ import type { SvgProps } from 'react-native-svg';
 import { useScale } from '@/platform/scale';
 import { ButtonBox } from '@/widgets/button_box';
 import { CustomText } from '@/widgets/custom_text';
+import { HGap } from '@/widgets/gap';
 import type { TapAction } from '@/widgets/guarded_tap';
+import { Layout } from '@/widgets/layout';
+import { Radii, Sizes, Space } from '@/widgets/spacing';
+import { TextPresets } from '@/widgets/type_scale';
 
 export type SecondaryButtonProps = {
   /** Drawn as given: callers pass scaled sizes. */
@@ -43,14 +47,14 @@ export function SecondaryButton({
         backgroundColor: color,
         borderWidth: 1,
         borderColor: 'transparent',
-        borderRadius: scale.r(24),
+        borderRadius: scale.r(Radii.pill),
         justifyContent: 'center',
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-        {Icon ? <Icon width={scale.w(24)} height={scale.h(24)} /> : null}
-        <View style={{ width: scale.w(8) }} />
-        <CustomText text={text} fontSize={16} fontWeight={700} color={textColor} />
+      <View style={Layout.rowCentred}>
+        {Icon ? <Icon width={scale.w(Sizes.icon)} height={scale.h(Sizes.icon)} /> : null}
+        <HGap size={Space.sm} />
+        <CustomText text={text} {...TextPresets.button} color={textColor} />
       </View>
     </ButtonBox>
   );

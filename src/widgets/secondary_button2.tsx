@@ -5,6 +5,8 @@ import { useScale } from '@/platform/scale';
 import { ButtonBox } from '@/widgets/button_box';
 import { CustomText } from '@/widgets/custom_text';
 import type { TapAction } from '@/widgets/guarded_tap';
+import { Radii } from '@/widgets/spacing';
+import { TextPresets } from '@/widgets/type_scale';
 
 export type SecondaryButton2Props = {
   /** Drawn as given: callers pass scaled sizes. */
@@ -37,12 +39,12 @@ export function SecondaryButton2({
         width,
         height,
         backgroundColor: color,
-        borderRadius: scale.r(24),
+        borderRadius: scale.r(Radii.pill),
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <CustomText text={text} fontSize={16} fontWeight={700} color={textColor} />
+      <CustomText text={text} {...TextPresets.button} color={textColor} />
     </ButtonBox>
   );
 }

@@ -2,24 +2,47 @@ import React, { type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
 import { urbanist } from '@/platform/fonts';
-import { useScale } from '@/platform/scale';
 import { AppColors } from '@/widgets/palette';
+import { scaledStyles } from '@/widgets/scaled_styles';
+import { Radii, Space } from '@/widgets/spacing';
+import { FontSizes, TextPresets } from '@/widgets/type_scale';
 
 /** The smallest height of a field's box (not scaled). */
 const MIN_FIELD_HEIGHT = 48;
 
 /** The typed text of the app's inputs. */
 export function useInputTextStyle(): TextStyle {
-  const scale = useScale();
-  return {
+  return useStyles().input;
+}
+
+const INPUT = TextPresets.input;
+
+const useStyles = scaledStyles((s) => ({
+  input: {
     flex: 1,
     alignSelf: 'stretch',
     padding: 0,
-    fontFamily: urbanist(500),
-    fontSize: scale.sp(16),
-    color: AppColors.heading,
-  };
-}
+    fontFamily: urbanist(INPUT.fontWeight),
+    fontSize: s.sp(INPUT.fontSize),
+    color: INPUT.color,
+  },
+  outline: {
+    minHeight: MIN_FIELD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.inputBorder,
+    borderRadius: s.r(Radii.sm),
+  },
+  failed: { borderColor: AppColors.fieldError },
+  // The toolkit's usual error line under a field: fixed sizes.
+  error: {
+    marginTop: Space.sm,
+    marginHorizontal: Space.md,
+    fontSize: FontSizes.xs,
+    color: AppColors.fieldError,
+  },
+}));
 
 type FieldFrameProps = {
   /** What stands before the text inside the outline. */
@@ -30,33 +53,16 @@ type FieldFrameProps = {
 
 /** The outline of an input (red while it shows an error) with the error text under it. */
 export function FieldFrame({ leading, error, children }: FieldFrameProps) {
-  const scale = useScale();
+  const styles = useStyles();
   const failed = error !== undefined;
   return (
     <View>
-      <View
-        style={{
-          minHeight: MIN_FIELD_HEIGHT,
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderWidth: 1,
-          borderColor: failed ? AppColors.fieldError : AppColors.inputBorder,
-          borderRadius: scale.r(8),
-        }}
-      >
+      <View style={[styles.outline, failed ? styles.failed : null]}>
         {leading}
         {children}
       </View>
       {failed ? (
-        <Text
-          testID="field-error"
-          style={{
-            marginTop: 8,
-            marginHorizontal: 12,
-            fontSize: 12,
-            color: AppColors.fieldError,
-          }}
-        >
+        <Text testID="field-error" style={styles.error}>
           {error}
         </Text>
       ) : null}

@@ -1,16 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { LanguageController } from '@/app/modules/language/controller/language_controller';
 import { LanguageRow } from '@/app/modules/language/widgets/language_row';
 import { box } from '@/platform/box';
-import { urbanist } from '@/platform/fonts';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
-import { useScale } from '@/platform/scale';
 import { AppBarWidget3 } from '@/widgets/appbar3';
-import { AppColors } from '@/widgets/palette';
+import { CustomText } from '@/widgets/custom_text';
+import { Gap } from '@/widgets/gap';
+import { Layout } from '@/widgets/layout';
+import { scaledStyles } from '@/widgets/scaled_styles';
+import { Space } from '@/widgets/spacing';
+import { TextPresets } from '@/widgets/type_scale';
 
 /**
  * The language screen: the shop's languages, the stored choice marked. A tap
@@ -18,7 +21,7 @@ import { AppColors } from '@/widgets/palette';
  */
 export const ChangeLanguageView = observer(function ChangeLanguageView() {
   const controller = useController(LanguageController, () => new LanguageController());
-  const scale = useScale();
+  const styles = useStyles();
 
   useEffect(() => {
     void controller.getLanguageData();
@@ -27,19 +30,15 @@ export const ChangeLanguageView = observer(function ChangeLanguageView() {
   // Read during render so a switch (which re-renders every observer) moves the mark.
   const stored = box.read('languageCode');
   return (
-    <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="change-language-view">
+    <View style={Layout.screen} testID="change-language-view">
       <AppBarWidget3 title="" />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: scale.w(16) }}>
-        <Text
-          style={{ fontFamily: urbanist(700), fontSize: scale.sp(22), color: AppColors.primary }}
-        >
-          {tr('CHANGE_LANGUAGE')}
-        </Text>
-        <View style={{ height: scale.h(20) }} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CustomText text={tr('CHANGE_LANGUAGE')} {...TextPresets.pageHeading} />
+        <Gap size={Space.xl} />
         {controller.languageList.map((language, index) => {
           const code = language.code;
           return (
-            <View key={`${index}-${code ?? ''}`} style={{ marginBottom: scale.h(12) }}>
+            <View key={`${index}-${code ?? ''}`} style={styles.row}>
               <LanguageRow
                 language={language}
                 marked={code !== undefined && code === stored}
@@ -52,3 +51,8 @@ export const ChangeLanguageView = observer(function ChangeLanguageView() {
     </View>
   );
 });
+
+const useStyles = scaledStyles((s) => ({
+  content: { paddingHorizontal: s.w(Space.lg) },
+  row: { marginBottom: s.h(Space.md) },
+}));

@@ -7,11 +7,12 @@ import type { LanguageData } from '@/app/modules/language/model/language_model';
 import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
 import { ErrorMark } from '@/widgets/marks';
+import { Layout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
+import { scaledStyles } from '@/widgets/scaled_styles';
 import { Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
-
-/** The chosen row's background: the primary colour at 8 % opacity. */
-const MARKED_BACKGROUND = 'rgba(242, 62, 20, 0.08)';
+import { Radii, Sizes, Space } from '@/widgets/spacing';
+import { TextPresets } from '@/widgets/type_scale';
 
 type LanguageRowProps = {
   language: LanguageData;
@@ -23,6 +24,7 @@ type LanguageRowProps = {
 /** One language: its flag, its name and, when chosen, a tick. */
 export function LanguageRow({ language, marked, onTap }: LanguageRowProps) {
   const scale = useScale();
+  const styles = useStyles();
   return (
     <Pressable
       testID={`language-row-${language.code ?? ''}`}
@@ -30,30 +32,18 @@ export function LanguageRow({ language, marked, onTap }: LanguageRowProps) {
       accessibilityState={{ selected: marked, disabled: onTap === undefined }}
       disabled={onTap === undefined}
       onPress={onTap}
-      style={{
-        width: scale.w(328),
-        height: scale.h(56),
-        borderRadius: scale.r(8),
-        borderWidth: 1,
-        borderColor: marked ? AppColors.primary : AppColors.white,
-        backgroundColor: marked ? MARKED_BACKGROUND : AppColors.white,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: scale.w(16),
-        boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.05)',
-      }}
+      style={[styles.row, marked ? styles.marked : null]}
     >
       <Flag url={language.image} />
-      {/* The name keeps to the flag, whatever its script's own direction. */}
-      <View style={{ flexShrink: 1, marginStart: scale.w(12) }}>
-        <CustomText text={language.name} fontSize={16} fontWeight={500} color={AppColors.heading} />
+      <View style={styles.name}>
+        <CustomText text={language.name} {...TextPresets.rowTitle} />
       </View>
-      <View style={{ flex: 1 }} />
+      <View style={Layout.fill} />
       {marked ? (
         <TickIcon
           testID="language-tick"
-          width={scale.w(24)}
-          height={scale.h(24)}
+          width={scale.w(Sizes.icon)}
+          height={scale.h(Sizes.icon)}
           color={AppColors.primary}
         />
       ) : null}
@@ -64,20 +54,21 @@ export function LanguageRow({ language, marked, onTap }: LanguageRowProps) {
 /** The language's picture: a shimmering square while it loads, an error mark if it can't. */
 function Flag({ url }: { url: string | undefined }) {
   const scale = useScale();
+  const styles = useStyles();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
-  const size = { width: scale.w(24), height: scale.h(24) };
-  const radius = scale.r(8);
+  const size = { width: scale.w(Sizes.icon), height: scale.h(Sizes.icon) };
+  const radius = scale.r(Radii.sm);
   if (state === 'failed' || !url) {
     return (
-      <View style={[size, { alignItems: 'center', justifyContent: 'center' }]}>
+      <View style={[styles.flag, styles.flagError]}>
         <ErrorMark color={AppColors.inactive} testID="language-flag-error" />
       </View>
     );
   }
   return (
-    <View style={size}>
+    <View style={styles.flag}>
       {state === 'loading' ? (
-        <View style={{ position: 'absolute' }}>
+        <View style={styles.overlay}>
           <Shimmer>
             <ShimmerBlock {...size} radius={radius} />
           </Shimmer>
@@ -86,10 +77,32 @@ function Flag({ url }: { url: string | undefined }) {
       <Image
         source={{ uri: url }}
         cachePolicy="memory-disk"
-        style={[size, { borderRadius: radius }]}
+        style={[styles.flag, styles.flagPicture]}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
       />
     </View>
   );
 }
+
+const useStyles = scaledStyles((s) => ({
+  row: {
+    width: s.w(328),
+    height: s.h(56),
+    borderRadius: s.r(Radii.sm),
+    borderWidth: 1,
+    borderColor: AppColors.white,
+    backgroundColor: AppColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s.w(Space.lg),
+    boxShadow: `0px 2px 8px ${AppColors.shadowFaint}`,
+  },
+  marked: { borderColor: AppColors.primary, backgroundColor: AppColors.primaryWash },
+  // The name keeps to the flag, whatever its script's own direction.
+  name: { flexShrink: 1, marginStart: s.w(Space.md) },
+  flag: { width: s.w(Sizes.icon), height: s.h(Sizes.icon) },
+  flagError: { alignItems: 'center', justifyContent: 'center' },
+  flagPicture: { borderRadius: s.r(Radii.sm) },
+  overlay: { position: 'absolute' },
+}));

@@ -7,6 +7,7 @@ import { routes } from '@/config/routes/routes';
 import { useEntryKey } from '@/platform/navigation/entries';
 import { nav } from '@/platform/navigation/navigator';
 import { useScale } from '@/platform/scale';
+import { AppColors } from '@/widgets/palette';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -33,5 +34,10 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
