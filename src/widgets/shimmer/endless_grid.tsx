@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native';
 import { useScale } from '@/platform/scale';
 import { useEndlessItems } from '@/widgets/shimmer/endless_count';
 import { ShimmerBlock } from '@/widgets/shimmer/shimmer';
+import { Radii } from '@/widgets/spacing';
 
 /** How the cells of a placeholder grid are laid out, given the width it has. */
 export type GridLayout = (width: number) => {
@@ -19,6 +20,8 @@ type EndlessGridProps = {
   testID?: string;
 };
 
+const GRID_HEIGHT = 500;
+
 /** A box 500 high holding a grid of placeholder cards that never ends. */
 export function EndlessGrid({ layout, columnGap, rowGap, testID }: EndlessGridProps) {
   const scale = useScale();
@@ -28,7 +31,7 @@ export function EndlessGrid({ layout, columnGap, rowGap, testID }: EndlessGridPr
   return (
     <View
       testID={testID}
-      style={{ height: scale.h(500) }}
+      style={{ height: scale.h(GRID_HEIGHT) }}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {grid ? (
@@ -43,7 +46,11 @@ export function EndlessGrid({ layout, columnGap, rowGap, testID }: EndlessGridPr
           columnWrapperStyle={grid.columns > 1 ? { gap: columnGap } : undefined}
           ItemSeparatorComponent={() => <View style={{ height: rowGap }} />}
           renderItem={() => (
-            <ShimmerBlock width={grid.cellWidth} height={grid.cellHeight} radius={scale.r(16)} />
+            <ShimmerBlock
+              width={grid.cellWidth}
+              height={grid.cellHeight}
+              radius={scale.r(Radii.lg)}
+            />
           )}
         />
       ) : null}

@@ -1,20 +1,21 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BagIcon from '@assets/icons/bag.svg';
 import DecrementIcon from '@assets/icons/decrement.svg';
 import HeartIcon from '@assets/icons/heart.svg';
 import IncrementIcon from '@assets/icons/increment.svg';
 import StarIcon from '@assets/icons/star.svg';
-import { urbanist } from '@/platform/fonts';
 import { useScale, type Scale } from '@/platform/scale';
+import { BaseText } from '@/widgets/base_text';
 import { DeviderWidget } from '@/widgets/devider';
+import { Gap, HGap } from '@/widgets/gap';
+import { Layout } from '@/widgets/layout';
+import { scaledStyles } from '@/widgets/scaled_styles';
 import { SecondaryButton } from '@/widgets/secondary_button';
 import { SHIMMER_BASE, Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
-
-function Gap({ height }: { height: number }) {
-  return <View style={{ height }} />;
-}
+import { Radii, Sizes, Space } from '@/widgets/spacing';
+import { FontSizes } from '@/widgets/type_scale';
 
 /** A label placeholder: a bar 100 × 20. */
 function LabelBar({ scale }: { scale: Scale }) {
@@ -34,8 +35,8 @@ function BlockRow(props: {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: props.rowHeight, flexGrow: 0 }}
-      contentContainerStyle={{ alignItems: 'center' }}
+      style={[rowStyles.strip, { height: props.rowHeight }]}
+      contentContainerStyle={Layout.centred}
     >
       {Array.from({ length: props.count }, (_value, index) => (
         <View key={index} style={{ marginEnd: props.gap }}>
@@ -49,95 +50,89 @@ function BlockRow(props: {
 /** The product page's layout in grey while its product loads. */
 export function ProductDetailsShimmer() {
   const scale = useScale();
+  const styles = useStyles();
   const star = scale.h(10);
   return (
     <View testID="product-details-shimmer">
       <Shimmer>
-        <ShimmerBlock width={scale.w(328)} height={scale.h(346)} radius={scale.r(16)} />
-        <Gap height={scale.h(10)} />
+        <ShimmerBlock width={scale.w(328)} height={scale.h(346)} radius={scale.r(Radii.lg)} />
+        <Gap size={10} />
         <BlockRow
           count={4}
           rowHeight={scale.h(80)}
           width={scale.h(76)}
           height={scale.h(76)}
-          radius={scale.r(16)}
+          radius={scale.r(Radii.lg)}
           gap={scale.w(18)}
         />
-        <Gap height={scale.h(20)} />
-        <View style={{ justifyContent: 'space-evenly' }}>
+        <Gap size={Space.xl} />
+        <View style={styles.lines}>
           <LabelBar scale={scale} />
-          <Gap height={scale.h(8)} />
-          <View style={{ flexDirection: 'row' }}>
+          <Gap size={Space.sm} />
+          <View style={styles.bars}>
             <LabelBar scale={scale} />
-            <View style={{ width: scale.w(16) }} />
+            <HGap size={Space.lg} />
             <LabelBar scale={scale} />
           </View>
-          <Gap height={scale.h(8)} />
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Gap size={Space.sm} />
+          <View style={Layout.row}>
             {Array.from({ length: 5 }, (_value, index) => (
-              <View key={index} style={{ marginHorizontal: scale.w(1) }}>
+              <View key={index} style={styles.star}>
                 <StarIcon width={star} height={star} color={SHIMMER_BASE} />
               </View>
             ))}
-            <View style={{ width: scale.w(8) }} />
+            <HGap size={Space.sm} />
             <LabelBar scale={scale} />
           </View>
         </View>
       </Shimmer>
-      <Gap height={scale.h(15)} />
+      <Gap size={15} />
       <DeviderWidget />
-      <Gap height={scale.h(15)} />
+      <Gap size={15} />
       <Shimmer>
         <LabelBar scale={scale} />
-        <Gap height={scale.h(8)} />
+        <Gap size={Space.sm} />
         <BlockRow
           count={5}
           rowHeight={36}
           width={scale.w(30)}
           height={scale.h(30)}
           radius={999}
-          gap={scale.w(8)}
+          gap={scale.w(Space.sm)}
         />
-        <Gap height={scale.h(24)} />
+        <Gap size={Space.xxl} />
         <LabelBar scale={scale} />
-        <Gap height={scale.h(8)} />
+        <Gap size={Space.sm} />
         <BlockRow
           count={5}
           rowHeight={scale.h(32)}
           width={scale.w(52)}
           height={scale.h(30)}
-          radius={scale.r(20)}
-          gap={scale.w(8)}
+          radius={scale.r(Radii.xl)}
+          gap={scale.w(Space.sm)}
         />
-        <Gap height={scale.h(24)} />
+        <Gap size={Space.xxl} />
         <LabelBar scale={scale} />
-        <Gap height={scale.h(8)} />
-        <ShimmerBlock width={scale.w(99)} height={scale.h(36)} radius={scale.r(20)}>
-          <View
-            style={{
-              ...{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-evenly',
-            }}
-          >
+        <Gap size={Space.sm} />
+        <ShimmerBlock width={scale.w(99)} height={scale.h(36)} radius={scale.r(Radii.xl)}>
+          <View style={styles.stepper}>
             <DecrementIcon color={SHIMMER_BASE} />
-            <Text style={{ fontSize: scale.sp(18), fontFamily: urbanist(600) }}>{''}</Text>
+            <BaseText text="" fontSize={scale.sp(FontSizes.lg)} fontWeight={600} />
             <IncrementIcon color={SHIMMER_BASE} />
           </View>
         </ShimmerBlock>
-        <Gap height={scale.h(32)} />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <Gap size={Space.xxxl} />
+        <View style={styles.buttons}>
           <SecondaryButton
             width={scale.w(165)}
-            height={scale.h(48)}
+            height={scale.h(Sizes.button)}
             icon={BagIcon}
             text=""
             color={SHIMMER_BASE}
           />
           <SecondaryButton
             width={scale.w(139)}
-            height={scale.h(48)}
+            height={scale.h(Sizes.button)}
             icon={HeartIcon}
             text=""
             color={SHIMMER_BASE}
@@ -147,3 +142,22 @@ export function ProductDetailsShimmer() {
     </View>
   );
 }
+
+const rowStyles = StyleSheet.create({ strip: { flexGrow: 0 } });
+
+const useStyles = scaledStyles((s) => ({
+  lines: { justifyContent: 'space-evenly' },
+  bars: { flexDirection: 'row' },
+  star: { marginHorizontal: s.w(1) },
+  stepper: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+}));

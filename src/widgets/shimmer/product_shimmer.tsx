@@ -5,11 +5,12 @@ import { useScale } from '@/platform/scale';
 import { EndlessGrid } from '@/widgets/shimmer/endless_grid';
 import { ShimmerHeaderRow } from '@/widgets/shimmer/header_bars';
 import { Shimmer } from '@/widgets/shimmer/shimmer';
+import { Space } from '@/widgets/spacing';
 
 /** A product section while its list loads: a title row and an endless grid of square cards. */
 export function ProductShimmer() {
   const scale = useScale();
-  const columnGap = scale.w(16);
+  const columnGap = scale.w(Space.lg);
   return (
     <Shimmer>
       <View testID="product-shimmer">

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/platform/scale';
 import { useEndlessItems } from '@/widgets/shimmer/endless_count';
 import { Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
+import { Radii, Space } from '@/widgets/spacing';
 
 export type PromotionBannerShimmerProps = {
   /** Width of each box, already scaled; absent: the full width of the strip. */
@@ -23,7 +24,7 @@ export function PromotionBannerShimmer({ width }: PromotionBannerShimmerProps) {
     <Shimmer>
       <View
         testID="promotion-banner-shimmer"
-        style={{ flex: 1, alignSelf: 'stretch' }}
+        style={styles.strip}
         onLayout={(event) => {
           const { width: w, height: h } = event.nativeEvent.layout;
           setStrip({ width: w, height: h });
@@ -38,12 +39,12 @@ export function PromotionBannerShimmer({ width }: PromotionBannerShimmerProps) {
             onEndReached={more}
             onEndReachedThreshold={0.5}
             renderItem={() => (
-              <View style={{ marginEnd: scale.w(16) }}>
+              <View style={{ marginEnd: scale.w(Space.lg) }}>
                 <ShimmerBlock
                   testID="promotion-banner-shimmer-box"
                   width={boxWidth}
                   height={strip.height}
-                  radius={scale.r(12)}
+                  radius={scale.r(Radii.md)}
                 />
               </View>
             )}
@@ -53,3 +54,7 @@ export function PromotionBannerShimmer({ width }: PromotionBannerShimmerProps) {
     </Shimmer>
   );
 }
+
+const styles = StyleSheet.create({
+  strip: { flex: 1, alignSelf: 'stretch' },
+});

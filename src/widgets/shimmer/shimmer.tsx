@@ -1,9 +1,11 @@
 import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, View, type DimensionValue } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-export const SHIMMER_BASE = '#EEEEEE';
-export const SHIMMER_HIGHLIGHT = '#E0E0E0';
+import { AppColors } from '@/widgets/palette';
+
+export const SHIMMER_BASE = AppColors.shimmerBase;
+export const SHIMMER_HIGHLIGHT = AppColors.shimmerHighlight;
 /** One crossing of the light band. */
 export const SHIMMER_PERIOD_MS = 1500;
 
@@ -58,14 +60,7 @@ export function ShimmerBlock({
         const { width: w, height: h } = event.nativeEvent.layout;
         if (!size || size.width !== w || size.height !== h) setSize({ width: w, height: h });
       }}
-      style={{
-        width,
-        height,
-        flex,
-        borderRadius: radius,
-        overflow: 'hidden',
-        backgroundColor: SHIMMER_BASE,
-      }}
+      style={[styles.block, { width, height, flex, borderRadius: radius }]}
     >
       {sweep && size && size.width > 0 ? <Band sweep={sweep} {...size} /> : null}
       {children}
@@ -78,7 +73,7 @@ function Band({ sweep, width, height }: { sweep: Animated.Value; width: number; 
   return (
     <Animated.View
       pointerEvents="none"
-      style={{ position: 'absolute', top: 0, left: 0, width, height, transform: [{ translateX }] }}
+      style={[styles.band, { width, height, transform: [{ translateX }] }]}
     >
       <Svg width={width} height={height}>
         <Defs>
@@ -95,3 +90,9 @@ function Band({ sweep, width, height }: { sweep: Animated.Value; width: number; 
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  block: { overflow: 'hidden', backgroundColor: SHIMMER_BASE },
+  // The band crosses from the left, whatever the text direction.
+  band: { position: 'absolute', top: 0, left: 0 },
+});

@@ -10,10 +10,13 @@ import type { OrderHistoryItem } from '@/data/model/order/order_history_model';
 import { session } from '@/data/helper/session';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
-import { useScale } from '@/platform/scale';
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { CustomText } from '@/widgets/custom_text';
+import { Layout, useScreenLayout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
+import { scaledStyles } from '@/widgets/scaled_styles';
+import { Space } from '@/widgets/spacing';
+import { TextPresets } from '@/widgets/type_scale';
 
 const SPINNER_ROW = 'more';
 
@@ -23,7 +26,8 @@ const SPINNER_ROW = 'more';
  */
 export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
   const orders = useController(OrderController);
-  const scale = useScale();
+  const layout = useScreenLayout();
+  const styles = useStyles();
   const list = useRef<FlatList<OrderHistoryItem | typeof SPINNER_ROW>>(null);
 
   const reload = useCallback(() => {
@@ -45,15 +49,13 @@ export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
   useWebPull(list, reload, rows.length > 0);
 
   return (
-    <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="order-history-screen">
+    <View style={Layout.screen} testID="order-history-screen">
       <AppBarWidget3 title="" />
-      <View style={{ paddingHorizontal: scale.w(16), paddingBottom: scale.h(16) }}>
+      <View style={styles.heading}>
         <CustomText
           testID="order-history-heading"
           text={tr('ORDER_HISTORY')}
-          fontSize={22}
-          fontWeight={700}
-          color={AppColors.primary}
+          {...TextPresets.pageHeading}
         />
       </View>
       {rows.length > 0 ? (
@@ -63,7 +65,7 @@ export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
           data={rows}
           keyExtractor={(row, index) => (row === SPINNER_ROW ? SPINNER_ROW : `${row.id ?? index}`)}
           alwaysBounceVertical
-          contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingBottom: scale.h(24) }}
+          contentContainerStyle={layout.content}
           refreshControl={
             <RefreshControl
               refreshing={false}
@@ -76,7 +78,7 @@ export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
           onEndReachedThreshold={0.05}
           renderItem={({ item }) =>
             item === SPINNER_ROW ? (
-              <View style={{ alignItems: 'center', paddingVertical: scale.h(8) }}>
+              <View style={styles.more}>
                 <ActivityIndicator
                   testID="order-history-more"
                   size="small"
@@ -84,21 +86,24 @@ export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
                 />
               </View>
             ) : (
-              <View style={{ marginBottom: scale.h(16) }}>
+              <View style={styles.row}>
                 <OrderWidget order={item} />
               </View>
             )
           }
         />
       ) : (
-        <View style={{ alignItems: 'center', paddingTop: scale.h(60) }}>
-          <Image
-            testID="order-history-empty"
-            source={EmptyPicture}
-            style={{ width: scale.w(300), height: scale.w(300) }}
-          />
+        <View style={styles.empty}>
+          <Image testID="order-history-empty" source={EmptyPicture} style={layout.emptyPicture} />
         </View>
       )}
     </View>
   );
 });
+
+const useStyles = scaledStyles((s) => ({
+  heading: { paddingHorizontal: s.w(Space.lg), paddingBottom: s.h(Space.lg) },
+  more: { alignItems: 'center', paddingVertical: s.h(Space.sm) },
+  row: { marginBottom: s.h(Space.lg) },
+  empty: { alignItems: 'center', paddingTop: s.h(60) },
+}));
