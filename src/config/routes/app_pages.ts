@@ -4,6 +4,13 @@ import { OTPScreen } from '@/app/modules/auth/views/otp_screen';
 import { ResetPasswordScreen } from '@/app/modules/auth/views/reset_password';
 import { SignInScreen } from '@/app/modules/auth/views/sign_in';
 import { SignUpScreen } from '@/app/modules/auth/views/sign_up';
+import { CategoryTreeBindings } from '@/app/modules/category/bindings/category_tree_bindings';
+import { CategoryWiseProductScreen } from '@/app/modules/category/views/category_wise_product_screen';
+import {
+  SubCategoryScreen,
+  SubSubCategoryScreen,
+} from '@/app/modules/category/views/sub_category_screen';
+import { FilterScreen } from '@/app/modules/filter/views/filter_screen';
 import { HomeBindings } from '@/app/modules/home/bindings/home_bindings';
 import { LanguageBindings } from '@/app/modules/language/bindings/language_binding';
 import { ChangeLanguageView } from '@/app/modules/language/views/language_change_screen';
@@ -24,7 +31,10 @@ import { routes, type AppRoutes } from './routes';
 /** What every key opens; the named routes with their bindings, in the order they run. */
 const pages: RoutePages<AppRoutes> = {
   splash: { page: SplashScreen, bindings: [new SplashBinding()] },
-  navBarView: { page: NavBarView, bindings: [new HomeBindings(), new NavbarBinding()] },
+  navBarView: {
+    page: NavBarView,
+    bindings: [new HomeBindings(), new NavbarBinding(), new CategoryTreeBindings()],
+  },
   language: { page: ChangeLanguageView, bindings: [new LanguageBindings()] },
 
   navBar: { page: NavBarView },
@@ -44,6 +54,11 @@ const pages: RoutePages<AppRoutes> = {
   deleteAccount: { page: DeleteAccountDialog },
 
   orderHistory: { page: OrderHistoryScreen },
+
+  categoryWiseProduct: { page: CategoryWiseProductScreen },
+  subCategory: { page: SubCategoryScreen },
+  subSubCategory: { page: SubSubCategoryScreen },
+  filter: { page: FilterScreen },
 };
 
 /** The route table: every key's page, and the table the navigator is given at start-up. */

@@ -1,4 +1,9 @@
 import type { CodeScreenParams } from '@/app/modules/auth/model/code_screen_params';
+import type {
+  CategoryWiseProductParams,
+  SubCategoryParams,
+} from '@/app/modules/category/model/category_list_params';
+import type { FilterScreenParams } from '@/app/modules/filter/model/filter_screen_params';
 import type { PagesScreenProps } from '@/app/modules/profile/views/pages_screen';
 import { defineRoutes, dialogRoute, namedRoute, screenRoute } from '@/platform/navigation/routes';
 
@@ -41,6 +46,15 @@ export const routes = defineRoutes({
 
   // Orders.
   orderHistory: screenRoute(),
+
+  // Catalogue.
+  /** A category's, a brand's or a search's product list. */
+  categoryWiseProduct: screenRoute<CategoryWiseProductParams>(),
+  /** A node's children; it and `subSubCategory` open each other in turn. */
+  subCategory: screenRoute<SubCategoryParams>(),
+  subSubCategory: screenRoute<SubCategoryParams>(),
+  /** "Filter & Sorting" over a category product list. */
+  filter: screenRoute<FilterScreenParams>(),
 });
 
 export type AppRoutes = typeof routes;

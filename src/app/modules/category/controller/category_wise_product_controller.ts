@@ -1,48 +1,95 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { CategoryWiseProduct, Product } from '@/app/modules/category/model/category_wise_product';
+import {
+  CategoryProductList,
+  type PageSource,
+} from '@/app/modules/category/controller/category_product_list';
+import type {
+  CategoryWiseProduct,
+  Product,
+} from '@/app/modules/category/model/category_wise_product';
 import type { JsonMap } from '@/data/model/record';
+import { RemoteServices } from '@/data/remote_services/remote_services';
 import { Controller } from '@/platform/controller';
 
+const askBackend: PageSource = (query) => new RemoteServices().fetchCategoryWiseProduct(query);
+
 /**
- * The paged rows of the category product list, shared by every category list
- * screen and the filter page. The remote services only fetch: each
- * category-wise page they give carries the reply's variation groups, which
- * are kept here with `setVariations`.
+ * The category product lists, shared by every category list screen and the
+ * filter page. Each list screen keeps a list of its own (rows, paging,
+ * variations and the arguments it was asked with), so a list opened over
+ * another leaves the one below as it was. The fields of the list on top are
+ * also offered here, under the names every list screen shares.
  */
 export class CategoryWiseProductController extends Controller {
-  /** A category-wise request is under way. */
-  isLoading = false;
-  /** The last successful reply; at first one without a page. */
-  categoryWiseProduct: CategoryWiseProduct = new CategoryWiseProduct();
-  /** The rows of all pages loaded so far, in order. */
-  products = observable.array<Product>([], { deep: false });
-  /** The page asked for last. */
-  currentPage = 1;
-  /** "last_page" of the last successful reply. */
-  lastPage = 1;
-  /** A further page exists. */
-  hasMore = false;
-  /**
-   * "data"."variations" of the last successful category-wise reply, as
-   * received (attribute name → list of option objects); read by the filter page.
-   */
-  variations: JsonMap | undefined = undefined;
+  /** The lists of the open list screens by screen, the last opened last. */
+  private readonly lists = observable.map<string, CategoryProductList>({}, { deep: false });
+  /** Stands in while no list screen is open. */
+  private readonly none: CategoryProductList;
 
-  constructor() {
+  constructor(private readonly source: PageSource = askBackend) {
     super();
-    makeObservable(this, {
-      isLoading: observable,
-      categoryWiseProduct: observable.ref,
-      currentPage: observable,
-      lastPage: observable,
-      setVariations: action,
-    });
+    this.none = new CategoryProductList(source);
+    makeObservable(this, { openList: action, closeList: action });
   }
 
-  /** Replaces the stored variation groups; nothing happens once closed. */
-  setVariations(variations: JsonMap | undefined): void {
-    if (this.isClosed) return;
-    this.variations = variations;
+  /** The list of one screen, made at its first call. */
+  openList(screenKey: string): CategoryProductList {
+    const held = this.lists.get(screenKey);
+    if (held) return held;
+    const list = new CategoryProductList(this.source);
+    this.lists.set(screenKey, list);
+    return list;
+  }
+
+  /** The list of one screen, if it is open. */
+  listOf(screenKey: string): CategoryProductList | undefined {
+    return this.lists.get(screenKey);
+  }
+
+  /** The screen left: its list is dropped, with any reply still on its way. */
+  closeList(screenKey: string): void {
+    this.lists.get(screenKey)?.close();
+    this.lists.delete(screenKey);
+  }
+
+  /** The list of the screen opened last that is still open. */
+  get top(): CategoryProductList {
+    const keys = [...this.lists.keys()];
+    const key = keys[keys.length - 1];
+    return (key === undefined ? undefined : this.lists.get(key)) ?? this.none;
+  }
+
+  get isLoading(): boolean {
+    return this.top.isLoading;
+  }
+
+  get categoryWiseProduct(): CategoryWiseProduct {
+    return this.top.categoryWiseProduct;
+  }
+
+  get products(): readonly Product[] {
+    return this.top.products;
+  }
+
+  get currentPage(): number {
+    return this.top.currentPage;
+  }
+
+  get lastPage(): number {
+    return this.top.lastPage;
+  }
+
+  get hasMore(): boolean {
+    return this.top.hasMore;
+  }
+
+  /** "data"."variations" of the top list's last reply, read by the filter page. */
+  get variations(): JsonMap | undefined {
+    return this.top.variations;
+  }
+
+  override onClose(): void {
+    for (const list of this.lists.values()) list.close();
   }
 }

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Image, ScrollView, View } from 'react-native';
+
+import EmptyPicture from '@assets/images/empty.gif';
+import type { SubCategoryParams } from '@/app/modules/category/model/category_list_params';
+import { CategoryRows } from '@/app/modules/category/widgets/category_rows';
+import { routes } from '@/config/routes/routes';
+import { nav } from '@/platform/navigation/navigator';
+import { useScale } from '@/platform/scale';
+import { AppBarWidget3 } from '@/widgets/appbar3';
+import { AppColors } from '@/widgets/palette';
+import { Sizes, Space } from '@/widgets/spacing';
+
+type ChildPageProps = SubCategoryParams & {
+  /** Opens the children of a child (the other kind of child page). */
+  openChildren: (params: SubCategoryParams) => void;
+  /** Shows the empty picture for a node without children (else the page stays blank). */
+  emptyPicture: boolean;
+};
+
+/** A page of one node's children; the two kinds of child page open each other in turn. */
+function ChildPage({ category, openChildren, emptyPicture }: ChildPageProps) {
+  const scale = useScale();
+  const children = category.children ?? [];
+  return (
+    <View testID="sub-category-screen" style={{ flex: 1, backgroundColor: AppColors.white }}>
+      <AppBarWidget3 title={category.name} />
+      <ScrollView
+        contentContainerStyle={{
+          paddingHorizontal: scale.w(Space.lg),
+          paddingTop: scale.h(Space.lg),
+        }}
+      >
+        {children.length > 0 ? (
+          <CategoryRows
+            nodes={children}
+            openChildren={(node) => openChildren({ category: node })}
+          />
+        ) : emptyPicture ? (
+          <View style={{ alignItems: 'center', paddingTop: scale.h(120) }}>
+            <Image
+              testID="sub-category-empty"
+              source={EmptyPicture}
+              style={{ width: scale.w(Sizes.emptyPicture), height: scale.w(Sizes.emptyPicture) }}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A node's children; a leaf shows the empty picture. */
+export function SubCategoryScreen({ category }: SubCategoryParams) {
+  return (
+    <ChildPage
+      category={category}
+      emptyPicture
+      openChildren={(params) => nav.push(routes.subSubCategory, params)}
+    />
+  );
+}
+
+/** A node's children one level further down; a leaf gives a blank page. */
+export function SubSubCategoryScreen({ category }: SubCategoryParams) {
+  return (
+    <ChildPage
+      category={category}
+      emptyPicture={false}
+      openChildren={(params) => nav.push(routes.subCategory, params)}
+    />
+  );
+}

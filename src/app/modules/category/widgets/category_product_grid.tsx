@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import React, { useRef } from 'react';
+import { FlatList, Image, RefreshControl, View } from 'react-native';
+
+import EmptyPicture from '@assets/images/empty.gif';
+import type { CategoryProductList } from '@/app/modules/category/controller/category_product_list';
+import type { Product } from '@/app/modules/category/model/category_wise_product';
+import { ProductRowCard } from '@/app/modules/product/widgets/product_row_card';
+import { useWebPull } from '@/platform/web_pull';
+import { useScale } from '@/platform/scale';
+import { AppColors } from '@/widgets/palette';
+import { TrendyCollectionShimmer } from '@/widgets/shimmer/trendy_collections_shimmer';
+import { Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
+import { Radii, Sizes, Space } from '@/widgets/spacing';
+
+/** The extra last cell while a further page exists. */
+const MORE = 'more';
+type Cell = Product | typeof MORE;
+
+/** The shimmering card that stands for the next page. */
+function MoreCard() {
+  const scale = useScale();
+  return (
+    <View
+      testID="category-list-more"
+      style={{
+        width: scale.w(156),
+        height: scale.h(207),
+        borderRadius: scale.r(Radii.lg),
+        borderWidth: 1,
+        borderColor: AppColors.divider,
+        backgroundColor: AppColors.white,
+        overflow: 'hidden',
+      }}
+    >
+      <Shimmer>
+        <ShimmerBlock flex={1} radius={scale.r(Radii.lg)} />
+      </Shimmer>
+    </View>
+  );
+}
+
+/**
+ * The body of a category product list: the placeholder while its first page
+ * loads, the empty picture when it has no rows, else a two-column grid of
+ * product cards whose end asks for the next page. Pulling it down restarts it.
+ */
+export const CategoryProductGrid = observer(function CategoryProductGrid({
+  list,
+  onRefresh,
+}: {
+  list: CategoryProductList;
+  onRefresh: () => void;
+}) {
+  const scale = useScale();
+  const grid = useRef<FlatList<Cell>>(null);
+  const cells: Cell[] = [...list.products];
+  if (cells.length > 0 && list.hasMore) cells.push(MORE);
+  useWebPull(grid, onRefresh, cells.length > 0);
+
+  if (cells.length === 0) {
+    return list.isLoading ? (
+      <View style={{ padding: scale.r(Space.lg) }}>
+        <TrendyCollectionShimmer />
+      </View>
+    ) : (
+      <View style={{ alignItems: 'center', paddingTop: scale.h(120) }}>
+        <Image
+          testID="category-list-empty"
+          source={EmptyPicture}
+          style={{ width: scale.w(Sizes.emptyPicture), height: scale.w(Sizes.emptyPicture) }}
+        />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      ref={grid}
+      testID="category-product-grid"
+      data={cells}
+      numColumns={2}
+      keyExtractor={(cell, index) => (cell === MORE ? MORE : `${index}:${cell.id ?? ''}`)}
+      alwaysBounceVertical
+      columnWrapperStyle={{ gap: scale.w(Space.lg) }}
+      contentContainerStyle={{
+        paddingHorizontal: scale.w(Space.lg),
+        paddingVertical: scale.h(Space.lg),
+        gap: scale.h(Space.lg),
+      }}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          colors={[AppColors.primary]}
+          tintColor={AppColors.primary}
+        />
+      }
+      onEndReached={() => list.scrollController.reachedEnd()}
+      onEndReachedThreshold={0.05}
+      renderItem={({ item }) => (item === MORE ? <MoreCard /> : <ProductRowCard row={item} />)}
+    />
+  );
+});
