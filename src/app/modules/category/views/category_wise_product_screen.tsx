@@ -100,7 +100,7 @@ export const CategoryWiseProductScreen = observer(function CategoryWiseProductSc
           alignItems: 'center',
         }}
       >
-        <View style={{ flex: 1 }}>
+        <View style={{ flex: 1, alignItems: 'flex-start' }}>
           <CustomText
             testID="category-list-title"
             {...TextPresets.sectionTitle}

@@ -34,7 +34,12 @@ export function CategoryList({ name, onNameTap, onArrowTap, testID }: CategoryLi
         testID="category-row-name"
         accessibilityRole="button"
         onPress={onNameTap}
-        style={{ flex: 8, alignSelf: 'stretch', justifyContent: 'center' }}
+        style={{
+          flex: 8,
+          alignSelf: 'stretch',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        }}
       >
         <CustomText
           text={name}

@@ -43,17 +43,17 @@ export function ExpandableSection({
         onPress={toggle}
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: scale.h(Space.md) }}
       >
-        <View style={{ flex: 1 }}>
+        <View style={{ flex: 1, alignItems: 'flex-start' }}>
           <CustomText
             text={title}
             fontSize={FontSizes.lg}
             fontWeight={600}
             color={AppColors.heading}
           />
-          {underTitle}
         </View>
         <Icon width={scale.w(Sizes.icon)} height={scale.w(Sizes.icon)} />
       </Pressable>
+      {underTitle}
       {isOpen ? children : null}
     </View>
   );

@@ -43,7 +43,7 @@ export const VariationGroups = observer(function VariationGroups({
           testID={`variation-group-${index}`}
           title={attribute}
           underTitle={
-            <View style={{ marginTop: scale.h(Space.lg) }}>
+            <View style={{ marginTop: scale.h(Space.xs), marginBottom: scale.h(Space.md) }}>
               <DeviderWidget />
             </View>
           }
