@@ -3,8 +3,8 @@ import { CategoryWiseProductController } from '@/app/modules/category/controller
 import { CategoryWiseProduct } from '@/app/modules/category/model/category_wise_product';
 import type { CategoryWisePage } from '@/data/remote_services/remote_services';
 import type { CategoryWiseQuery } from '@/data/remote_services/request_bodies';
-import { type ApiResult, failure, success } from '@/data/server/api_result';
-import { mockFetch, setStore } from '@/test_support/fetch_mock';
+import { type ApiResult, noReply, statusFailure, success } from '@/data/server/api_result';
+import { type FakeAnswer, mockFetch, setStore } from '@/test_support/fetch_mock';
 
 const PER_PAGE = 6;
 
@@ -46,7 +46,7 @@ function backend(
   const queries: CategoryWiseQuery[] = [];
   const source: PageSource = async (query) => {
     queries.push(query);
-    if (fail(query, queries.length)) return failure('No Internet');
+    if (fail(query, queries.length)) return noReply();
     return success(reply(query.page, total));
   };
   return { queries, source };
@@ -138,7 +138,7 @@ describe('paging one list', () => {
     pending[0].answer(success(reply(1, 3)));
     await flush();
     expect(list.isLoading).toBe(true);
-    pending[1].answer(failure('Error 500'));
+    pending[1].answer(statusFailure(500));
     await flush();
     expect([list.isLoading, ids(list.products)]).toEqual([false, []]);
   });
@@ -228,4 +228,27 @@ test('the backend gets the page number and the filter texts of the list', async 
       page,
     })),
   );
+});
+
+test.each<[string, FakeAnswer]>([
+  ['no reply', { networkError: true }],
+  ['an error status', { status: 500, text: 'down' }],
+  ['another success status', { status: 201, json: { data: { products: [{ id: 9 }] } } }],
+  ['an unreadable body', { status: 200, text: '<html>', contentType: 'text/html' }],
+  ['a wrongly typed body', { status: 200, json: { data: { products: [{ id: 'nine' }] } } }],
+])('a next page answered with %s leaves the list as it was', async (_label, answer) => {
+  setStore({ isLogedIn: false });
+  mockFetch({ status: 200, json: { data: { products: [{ id: 1 }], last_page: 2 } } });
+  const list = new CategoryWiseProductController().openList('a');
+  await list.fetchCategoryWiseProduct('shoes');
+  jest.restoreAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockFetch(answer);
+  await list.fetchNextPage();
+  expect([ids(list.products), list.currentPage, list.hasMore, list.isLoading]).toEqual([
+    [1],
+    1,
+    true,
+    false,
+  ]);
 });
