@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
 
-import { PlaceholderPage } from '@/app/modules/navbar/views/placeholder_page';
 import { CategoryScreen } from '@/app/modules/category/views/category_screen';
+import { HomeScreen } from '@/app/modules/home/views/home_screen';
+import { PlaceholderPage } from '@/app/modules/navbar/views/placeholder_page';
 import { ProfileScreen } from '@/app/modules/profile/views/profile_screen';
 
-const HomePage = () => <PlaceholderPage name="Home" />;
 const CartPage = () => <PlaceholderPage name="Shopping Cart" />;
 const WishlistPage = () => <PlaceholderPage name="Wishlist" />;
 
@@ -12,7 +12,7 @@ const WishlistPage = () => <PlaceholderPage name="Wishlist" />;
 
 /** The shell's pages by index: 0 home, 1 categories, 2 cart, 3 wishlist, 4 profile. */
 export const SHELL_PAGES: readonly ComponentType[] = [
-  HomePage,
+  HomeScreen,
   CategoryScreen,
   CartPage,
   WishlistPage,

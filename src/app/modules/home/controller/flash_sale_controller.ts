@@ -1,0 +1,27 @@
+import { HOME_LIST_SIZE } from '@/app/modules/home/controller/popular_product_controller';
+import { PopularProduct } from '@/app/modules/home/model/popular_product';
+import { fetchFlashSalePage } from '@/data/remote_services/catalogue_list_reads';
+import { Controller } from '@/platform/controller';
+import { ReadSlot } from '@/platform/read_slot';
+
+/** The first page of the flash-sale products, for the home page. (The class name is spelled so.) */
+export class FlashSaleControlelr extends Controller {
+  private readonly rows = new ReadSlot(new PopularProduct());
+
+  get flashSaleModel(): PopularProduct {
+    return this.rows.value;
+  }
+
+  override onInit(): void {
+    void this.fetchFlashSale();
+  }
+
+  /** Asks for page 1 of 8 rows. */
+  fetchFlashSale(): Promise<void> {
+    return this.rows.load(
+      this,
+      () => fetchFlashSalePage(1, HOME_LIST_SIZE),
+      (page) => page.products,
+    );
+  }
+}

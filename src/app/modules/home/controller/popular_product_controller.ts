@@ -1,0 +1,30 @@
+import { PopularProduct } from '@/app/modules/home/model/popular_product';
+import { fetchPopularPage } from '@/data/remote_services/catalogue_list_reads';
+import { Controller } from '@/platform/controller';
+import { ReadSlot } from '@/platform/read_slot';
+
+/** How many rows the home page's Most Popular and Flash Sale sections ask for. */
+export const HOME_LIST_SIZE = 8;
+
+/** The first page of the most-popular products, for the home page. */
+export class PopularProductController extends Controller {
+  private readonly rows = new ReadSlot(new PopularProduct());
+
+  get popularProductModel(): PopularProduct {
+    return this.rows.value;
+  }
+
+  override onInit(): void {
+    void this.fetchPopularProducts();
+  }
+
+  /** Asks for page 1 of 8 rows; gives the model held afterwards. */
+  async fetchPopularProducts(): Promise<PopularProduct> {
+    await this.rows.load(
+      this,
+      () => fetchPopularPage(1, HOME_LIST_SIZE),
+      (page) => page.products,
+    );
+    return this.popularProductModel;
+  }
+}

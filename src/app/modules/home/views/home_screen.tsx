@@ -1,0 +1,125 @@
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import SearchIcon from '@assets/icons/search.svg';
+import { CategoryWidget } from '@/app/modules/category/widgets/category_widget';
+import { CategoryController } from '@/app/modules/home/controller/category_controller';
+import { buildHome, refreshHome } from '@/app/modules/home/controller/home_build';
+import { SliderController } from '@/app/modules/home/controller/slider_controller';
+import { AppBarWidget } from '@/app/modules/home/widgets/appbar';
+import { BrandStrip } from '@/app/modules/home/widgets/brand_strip';
+import { homeLinks } from '@/app/modules/home/widgets/home_links';
+import { FlashSaleSlot, MostPopularSlot } from '@/app/modules/home/widgets/popular_lists';
+import { ProductSections } from '@/app/modules/home/widgets/product_sections';
+import { PromotionBanner } from '@/app/modules/home/widgets/promotion_banner';
+import { SectionTitle } from '@/app/modules/home/widgets/section_title';
+import { SliderWidget } from '@/app/modules/home/widgets/slider';
+import { useWebPull } from '@/app/modules/order/widgets/web_pull';
+import { i18n, tr } from '@/platform/i18n';
+import { useEntryKey } from '@/platform/navigation/entries';
+import { registry } from '@/platform/registry/registry';
+import { useScale } from '@/platform/scale';
+import { AppColors } from '@/widgets/palette';
+import { CategoriesSectionShimmer } from '@/widgets/shimmer/categories_shimmer';
+import { SliderSectionShimmer } from '@/widgets/shimmer/slider_shimmer';
+
+/** Room at the end of the page, so its last slot clears the shell's bottom bar. */
+const BOTTOM_CLEARANCE = 100;
+
+/**
+ * The storefront, page 0 of the shell: under the app bar, one scrolling
+ * column of the slider, the category strip, the single promotions, the
+ * product sections, Most Popular, Flash Sale and the popular brands. Each
+ * build (showing the page, a language switch) reads the page's data again;
+ * a pull reloads most of it.
+ */
+export const HomeScreen = observer(function HomeScreen() {
+  const key = useEntryKey();
+  const languageCode = i18n.languageCode;
+  const [built, setBuilt] = useState(false);
+  const list = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    buildHome(key);
+    setBuilt(true);
+  }, [key, languageCode]);
+  useWebPull(list, refreshHome, built);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="home-screen">
+      <StatusBar style="dark" />
+      <AppBarWidget icon={SearchIcon} onTap={homeLinks.search} />
+      {built ? (
+        <ScrollView
+          ref={list}
+          testID="home-scroll"
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={refreshHome}
+              colors={[AppColors.primary]}
+              tintColor={AppColors.primary}
+            />
+          }
+        >
+          <HomeColumn />
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+});
+
+function HomeColumn() {
+  const scale = useScale();
+  return (
+    <View style={{ paddingHorizontal: scale.w(16), paddingTop: scale.h(8) }}>
+      <SliderSlot />
+      <CategorySlot />
+      <PromotionBanner />
+      <ProductSections />
+      <MostPopularSlot />
+      <FlashSaleSlot />
+      <BrandStrip />
+      <View style={{ height: scale.h(BOTTOM_CLEARANCE) }} />
+    </View>
+  );
+}
+
+const SliderSlot = observer(function SliderSlot() {
+  const scale = useScale();
+  const slides = registry.find(SliderController).sliderModel.data;
+  if (slides === undefined) {
+    return (
+      <View style={{ marginBottom: scale.h(24) }}>
+        <SliderSectionShimmer />
+      </View>
+    );
+  }
+  if (slides.length === 0) return null;
+  return (
+    <View style={{ marginBottom: scale.h(24) }}>
+      <SliderWidget />
+    </View>
+  );
+});
+
+const CategorySlot = observer(function CategorySlot() {
+  const scale = useScale();
+  const categories = registry.find(CategoryController).categoryModel.data;
+  if (categories === undefined) {
+    return (
+      <View style={{ marginTop: scale.h(20) }}>
+        <CategoriesSectionShimmer />
+      </View>
+    );
+  }
+  if (categories.length === 0) return null;
+  return (
+    <View testID="categories">
+      <SectionTitle title={tr('CATEGORIES')} />
+      <CategoryWidget />
+    </View>
+  );
+});

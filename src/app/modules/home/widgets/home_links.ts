@@ -1,0 +1,28 @@
+import type { BrandItem } from '@/app/modules/home/model/brand_model';
+import type { CategoryItem } from '@/app/modules/home/model/category_model';
+import type { ProductSummary } from '@/app/modules/home/model/popular_product';
+import type { ProductSectionItem, SectionProduct } from '@/app/modules/home/model/product_section';
+
+/**
+ * Where the home page leads: the screens of other features, opened by their
+ * route keys. A screen that the app doesn't have yet opens nothing.
+ */
+export const homeLinks = {
+  /** The search screen, from the app bar's icon. */
+  search(): void {},
+
+  /** The category product list of a category tile. */
+  categoryList(_category: CategoryItem): void {},
+
+  /** The category product list of a brand tile (the filter holds the brand already). */
+  brandList(_brand: BrandItem): void {},
+
+  /** The see-all list: "Most Popular" with list type 5, "Flash Sale" with 10. */
+  seeAll(_title: 'Most Popular' | 'Flash Sale', _listType: 5 | 10): void {},
+
+  /** The product page of a section's product. */
+  sectionProduct(_product: SectionProduct, _section: ProductSectionItem): void {},
+
+  /** The product page of a most-popular or flash-sale row. */
+  popularProduct(_product: ProductSummary): void {},
+};

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { View } from 'react-native';
+
+import { FlashSaleControlelr } from '@/app/modules/home/controller/flash_sale_controller';
+import { PopularProductController } from '@/app/modules/home/controller/popular_product_controller';
+import type { PopularProduct } from '@/app/modules/home/model/popular_product';
+import { homeLinks } from '@/app/modules/home/widgets/home_links';
+import { ProductGrid } from '@/app/modules/home/widgets/product_grid';
+import { SectionTitle } from '@/app/modules/home/widgets/section_title';
+import { SeeAllButton } from '@/app/modules/home/widgets/see_all_btn';
+import { tr } from '@/platform/i18n';
+import { registry } from '@/platform/registry/registry';
+import { useScale } from '@/platform/scale';
+import { ProductShimmer } from '@/widgets/shimmer/product_shimmer';
+
+type ListSlotProps = {
+  model: PopularProduct;
+  title: 'Most Popular' | 'Flash Sale';
+  listType: 5 | 10;
+  testID: string;
+};
+
+/** A titled grid with its "See All" chip; a placeholder while no list came; nothing when empty. */
+function ListSlot({ model, title, listType, testID }: ListSlotProps) {
+  const scale = useScale();
+  const rows = model.data;
+  if (rows === undefined) return <ProductShimmer />;
+  if (rows.length === 0) return null;
+  return (
+    <View testID={testID}>
+      <SectionTitle
+        title={tr(title)}
+        trailing={
+          <SeeAllButton
+            testID={`${testID}-see-all`}
+            onTap={() => homeLinks.seeAll(title, listType)}
+          />
+        }
+      />
+      <View style={{ height: scale.h(16) }} />
+      <ProductGrid rows={rows} onTap={(row) => homeLinks.popularProduct(row)} />
+    </View>
+  );
+}
+
+/** The first page of the most popular products. */
+export const MostPopularSlot = observer(function MostPopularSlot() {
+  const model = registry.find(PopularProductController).popularProductModel;
+  return <ListSlot model={model} title="Most Popular" listType={5} testID="most-popular" />;
+});
+
+/** The first page of the flash-sale products, with 34 of space before and after. */
+export const FlashSaleSlot = observer(function FlashSaleSlot() {
+  const scale = useScale();
+  const model = registry.find(FlashSaleControlelr).flashSaleModel;
+  return (
+    <View style={{ paddingVertical: scale.h(34) }}>
+      <ListSlot model={model} title="Flash Sale" listType={10} testID="flash-sale" />
+    </View>
+  );
+});

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { View } from 'react-native';
+
+import { ProductSectionController } from '@/app/modules/home/controller/product_section_controller';
+import { homeLinks } from '@/app/modules/home/widgets/home_links';
+import { MultiPromotionBanner } from '@/app/modules/home/widgets/multi_promotion_banner';
+import { ProductGrid } from '@/app/modules/home/widgets/product_grid';
+import { SectionTitle } from '@/app/modules/home/widgets/section_title';
+import { registry } from '@/platform/registry/registry';
+import { useScale } from '@/platform/scale';
+import { ProductShimmer } from '@/widgets/shimmer/product_shimmer';
+
+/**
+ * The shop's product sections, in list order: each with its name (as
+ * received), its products and the multi promotion of its position. A section
+ * without products shows nothing, its promotion included.
+ */
+export const ProductSections = observer(function ProductSections() {
+  const scale = useScale();
+  const sections = registry.find(ProductSectionController).productSectionModel.data;
+  if (sections === undefined) return <ProductShimmer />;
+  return (
+    <View testID="product-sections">
+      {sections.map((section, index) => {
+        const products = section.products ?? [];
+        if (products.length === 0) return null;
+        return (
+          <View key={`${index}:${section.id ?? ''}`} testID={`product-section-${index}`}>
+            <SectionTitle title={section.name} />
+            <View style={{ height: scale.h(12) }} />
+            <ProductGrid
+              rows={products}
+              onTap={(product) => homeLinks.sectionProduct(product, section)}
+            />
+            <View style={{ height: scale.h(32) }} />
+            <MultiPromotionBanner index={index} />
+          </View>
+        );
+      })}
+    </View>
+  );
+});
