@@ -12,6 +12,7 @@ import {
 } from '@/app/modules/category/views/sub_category_screen';
 import { FilterScreen } from '@/app/modules/filter/views/filter_screen';
 import { HomeBindings } from '@/app/modules/home/bindings/home_bindings';
+import { HomeScreen } from '@/app/modules/home/views/home_screen';
 import { LanguageBindings } from '@/app/modules/language/bindings/language_binding';
 import { ChangeLanguageView } from '@/app/modules/language/views/language_change_screen';
 import { NavbarBinding } from '@/app/modules/navbar/bindings/navbar_binding';
@@ -36,6 +37,7 @@ const pages: RoutePages<AppRoutes> = {
     bindings: [new HomeBindings(), new NavbarBinding(), new CategoryTreeBindings()],
   },
   language: { page: ChangeLanguageView, bindings: [new LanguageBindings()] },
+  home: { page: HomeScreen, bindings: [new HomeBindings()] },
 
   navBar: { page: NavBarView },
   changeLanguage: { page: ChangeLanguageView },

@@ -24,6 +24,8 @@ export const routes = defineRoutes({
   navBarView: namedRoute('/navBarView/'),
   /** "/language/": the language screen entered by name. */
   language: namedRoute('/language/'),
+  /** "/home/": the home page entered by name, with the home bindings. */
+  home: namedRoute('/home/'),
 
   // The shell and the language screen as screen objects.
   navBar: screenRoute(),

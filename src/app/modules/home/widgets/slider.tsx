@@ -68,7 +68,7 @@ export const SliderWidget = observer(function SliderWidget() {
           <View
             key={`${index}:${slide.id ?? ''}`}
             testID={`slider-dot-${index}`}
-            accessibilityState={{ selected: index === slider.sliderIndex }}
+            aria-selected={index === slider.sliderIndex}
             style={{
               width: scale.r(DOT),
               height: scale.r(DOT),

@@ -36,6 +36,11 @@ jest.mock('@/app/modules/profile/views/profile_screen', () => {
   const { createElement } = jest.requireActual('react');
   return { ProfileScreen: () => createElement(Text, null, 'profile page') };
 });
+jest.mock('@/app/modules/home/views/home_screen', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return { HomeScreen: () => createElement(Text, null, 'home page') };
+});
 jest.mock('@/platform/push/push_service', () => ({
   pushService: jest.requireActual('@/platform/push/fake_push').fakePush,
 }));

@@ -11,6 +11,7 @@ import { tr } from '@/platform/i18n';
 import { useScale } from '@/platform/scale';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { BaseText } from '@/widgets/base_text';
+import { FitText } from '@/widgets/fit_text';
 import { AppColors } from '@/widgets/palette';
 
 /**
@@ -117,13 +118,11 @@ export function ProductWidget({
         <View style={styles.marks} pointerEvents="box-none">
           {isFlashSale ? (
             <View style={styles.badge} testID="product-flash-sale">
-              <BaseText
+              <FitText
                 text={tr('Flash Sale')}
                 fontSize={scale.sp(10)}
                 fontWeight={600}
                 color={AppColors.white}
-                maxLines={1}
-                shrinkToFit
               />
             </View>
           ) : (

@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+
+import { openShell } from './support/app_start';
+import { setUpApp } from './support/harness';
+import { baseUrl, shop } from './support/shop';
+
+const app = setUpApp();
+
+const MEMBER = { isLogedIn: true, token: 'Bearer demo-token', justToken: 'demo-token' };
+const GUEST = { isLogedIn: false };
+
+type Rows = { data: { name?: string; products?: unknown[] }[] };
+
+/** A home read as the shop server answers it (public reads, the development key). */
+async function read(path: string): Promise<Rows> {
+  const reply = await fetch(baseUrl() + path, { headers: { 'x-api-key': 'tradeholm-dev-key' } });
+  return (await reply.json()) as Rows;
+}
+
+/** The home slots on the page, top to bottom. */
+const SLOTS =
+  /^(slider|categories|promotion-strip|product-section-\d+|most-popular|flash-sale|popular-brands)$/;
+
+async function slotsShown(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (source) =>
+      [...document.querySelectorAll('[data-testid]')]
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id) => new RegExp(source).test(id)),
+    SLOTS.source,
+  );
+}
+
+/** Waits (up to 10 s) until `done` holds. */
+async function until(done: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 100 && !(await done()); tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openHome(store: Record<string, unknown>): Promise<Page> {
+  const page = await openShell(app.page(), store);
+  await page.getByTestId('popular-brands').waitFor();
+  await page.getByTestId('flash-sale').waitFor();
+  return page;
+}
+
+test('the home page shows every slot of the seed in order, each read once', async () => {
+  const page = await openHome(GUEST);
+  await page.getByTestId('promotion-strip').waitFor();
+  // What the app asked for (the test's own reads below are journalled too).
+  const journal = await shop.journal();
+  const sections = (await read('/api/frontend/product-section?order_type=asc&status=5')).data;
+  const shownSections = sections
+    .map((section, index) => ({ section, index }))
+    .filter(({ section }) => (section.products ?? []).length > 0);
+  expect(shownSections.length).toBeGreaterThan(1);
+  expect(await slotsShown(page)).toEqual([
+    'slider',
+    'categories',
+    'promotion-strip',
+    ...shownSections.map(({ index }) => `product-section-${index}`),
+    'most-popular',
+    'flash-sale',
+    'popular-brands',
+  ]);
+  for (const { section, index } of shownSections) {
+    const block = page.getByTestId(`product-section-${index}`);
+    expect(await block.getByText(section.name ?? '', { exact: true }).count()).toBe(1);
+    expect(await block.getByTestId('product-card').count()).toBe(section.products?.length);
+  }
+  const slides = (await read('/api/frontend/slider')).data;
+  expect(await page.locator('[data-testid^="slider-dot-"]').count()).toBe(slides.length);
+  const brands = (await read('/api/frontend/product-brand?status=5')).data;
+  expect(await page.getByTestId('brand-tile').count()).toBe(brands.length);
+  expect(await page.getByTestId('most-popular').getByTestId('product-card').count()).toBe(8);
+
+  const times = (path: string) => journal.filter((entry) => entry.path === path).length;
+  expect(
+    [
+      '/api/frontend/slider',
+      '/api/frontend/product-category',
+      '/api/frontend/product-section',
+      '/api/frontend/product/popular-products',
+      '/api/frontend/product/flash-sale-products',
+      '/api/frontend/product-brand',
+    ].map(times),
+  ).toEqual([1, 1, 1, 1, 1, 1]);
+  expect(times('/api/frontend/promotion')).toBe(2);
+  expect(times('/api/frontend/address')).toBe(0);
+  await page.screenshot({ path: 'test-results/home.png' });
+});
+
+test('the slider moves on every 4 seconds and its dots follow', async () => {
+  const page = await openHome(GUEST);
+  const slides = (await read('/api/frontend/slider')).data.length;
+  expect(slides).toBeGreaterThan(1);
+  // From here the clock moves only when the test moves it, in steps of 100 ms.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  const shown = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="slider-dot-"]')].findIndex(
+        (dot) => dot.getAttribute('aria-selected') === 'true',
+      ),
+    );
+  const changes: { at: number; index: number }[] = [];
+  let last = await shown();
+  for (let at = 100; at <= 13000; at += 100) {
+    await page.clock.runFor(100);
+    const index = await shown();
+    if (index !== last) changes.push({ at, index });
+    last = index;
+  }
+  expect(changes.length).toBe(3);
+  for (let i = 1; i < changes.length; i++) {
+    expect(Math.abs(changes[i].at - changes[i - 1].at - 4000)).toBeLessThanOrEqual(100);
+    expect(changes[i].index).toBe((changes[i - 1].index + 1) % slides);
+  }
+});
+
+test("a guest's heart opens the sign-in screen and sends nothing", async () => {
+  const page = await openHome(GUEST);
+  await page.getByTestId('most-popular').getByTestId('product-heart').first().click();
+  await page.getByTestId('sign-in-screen').waitFor();
+  const journal = await shop.journal();
+  expect(journal.filter((entry) => entry.path.includes('wishlist/toggle'))).toHaveLength(0);
+});
+
+test("a member's heart puts the product on the wishlist and takes it off again", async () => {
+  const page = await openHome(MEMBER);
+  const heart = page.getByTestId('flash-sale').getByTestId('product-heart').first();
+  const filled = () => heart.getByTestId('heart-filled').count();
+  const before = await filled();
+  await heart.click();
+  await page.getByText(before ? 'Removed from Wishlist' : 'Added to Wishlist').waitFor();
+  await heart.getByTestId(before ? 'heart-empty' : 'heart-filled').waitFor();
+  await heart.click();
+  await heart.getByTestId(before ? 'heart-filled' : 'heart-empty').waitFor();
+  expect(await filled()).toBe(before);
+  const toggles = (await shop.journal())
+    .filter((entry) => entry.path === '/api/frontend/wishlist/toggle')
+    .map((entry) => (JSON.parse(entry.body) as { toggle: string }).toggle);
+  expect(toggles).toEqual(before ? ['0', '1'] : ['1', '0']);
+});
+
+test('the home page in Arabic runs right to left', async () => {
+  const page = await openHome({ ...GUEST, languageCode: 'ar' });
+  await page.screenshot({ path: 'test-results/home-ar.png' });
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await page.getByText('العلامات التجارية الشائعة').waitFor();
+});
+
+test('a pull at the top of the page reloads it once: sections, categories, brands, slider', async () => {
+  const page = await openHome(GUEST);
+  await page.getByTestId('promotion-strip').waitFor();
+  const count = async () => {
+    const journal = await shop.journal();
+    return ['product-section', 'product-category', 'product-brand', 'slider', 'promotion'].map(
+      (name) => journal.filter((entry) => entry.path === `/api/frontend/${name}`).length,
+    );
+  };
+  const before = await count();
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, -300);
+  await page.mouse.wheel(0, -300);
+  // The replies of the reload, then a little longer for any that shouldn't come.
+  await until(async () => (await count())[3] > before[3]);
+  await page.waitForTimeout(300);
+  expect(await count()).toEqual([
+    before[0] + 1,
+    before[1] + 1,
+    before[2] + 1,
+    before[3] + 1,
+    before[4],
+  ]);
+});
