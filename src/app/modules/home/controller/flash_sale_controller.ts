@@ -1,6 +1,6 @@
 import { HOME_LIST_SIZE } from '@/app/modules/home/controller/popular_product_controller';
 import { PopularProduct } from '@/app/modules/home/model/popular_product';
-import { fetchFlashSalePage } from '@/data/remote_services/catalogue_list_reads';
+import { catalogueApi } from '@/data/api/catalogue_api';
 import { Controller } from '@/platform/controller';
 import { ReadSlot } from '@/platform/read_slot';
 
@@ -20,7 +20,7 @@ export class FlashSaleControlelr extends Controller {
   fetchFlashSale(): Promise<void> {
     return this.rows.load(
       this,
-      () => fetchFlashSalePage(1, HOME_LIST_SIZE),
+      () => catalogueApi.fetchFlashSalePage(1, HOME_LIST_SIZE),
       (page) => page.products,
     );
   }

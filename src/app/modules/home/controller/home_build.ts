@@ -9,7 +9,7 @@ import { LanguageController } from '@/app/modules/language/controller/language_c
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
 import { ShowAddressController } from '@/app/modules/shipping/controller/show_address_controller';
 import { WishlistController } from '@/app/modules/wishlist/controller/wishlist_controller';
-import { box } from '@/platform/box';
+import { session } from '@/data/helper/session';
 import type { Controller } from '@/platform/controller';
 import { registry, type ControllerClass } from '@/platform/registry/registry';
 
@@ -22,8 +22,6 @@ function register<T extends Controller>(cls: ControllerClass<T>, owner?: string)
   const fresh = !registry.isPrepared(cls);
   return { controller: registry.put(cls, undefined, owner), fresh };
 }
-
-const signedIn = () => box.read('isLogedIn') !== false;
 
 /**
  * What each build of the home page does (when it is shown, and again after a
@@ -53,7 +51,7 @@ export function buildHome(owner?: string): void {
   if (!profile.fresh) void profile.controller.getPages();
   if (!auth.fresh) void auth.controller.getCountryCode();
   if (!language.fresh) void language.controller.getLanguageData();
-  if (!signedIn()) return;
+  if (!session.isSignedIn()) return;
   if (!profile.fresh) startAccountReads(profile.controller);
   if (!address.fresh) void address.controller.showAdresses();
 }
@@ -83,5 +81,5 @@ export function refreshHome(): void {
   void auth.getSetting();
   void auth.getCountryCode();
   void registry.find(LanguageController).getLanguageData();
-  if (signedIn()) startAccountReads(profile);
+  if (session.isSignedIn()) startAccountReads(profile);
 }

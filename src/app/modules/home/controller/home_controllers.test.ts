@@ -5,15 +5,15 @@ import { PopularProductController } from '@/app/modules/home/controller/popular_
 import { ProductSectionController } from '@/app/modules/home/controller/product_section_controller';
 import { PromotionalController } from '@/app/modules/home/controller/promotion_controller';
 import { SliderController } from '@/app/modules/home/controller/slider_controller';
-import { summaryRow } from '@/app/modules/home/model/product_summary_fixture';
-import { setUpServiceTests } from '@/data/remote_services/service_test_setup';
+import { summaryRow } from '@/test_support/product_summary_fixture';
+import { setUpServiceTests } from '@/test_support/service_test_setup';
 import {
   headerNames,
   headerOf,
   mockFetch,
   setStore,
   type FakeAnswer,
-} from '@/data/server/fetch_mock';
+} from '@/test_support/fetch_mock';
 
 setUpServiceTests('Bearer home-token');
 

@@ -1,5 +1,5 @@
 import { PopularProduct } from '@/app/modules/home/model/popular_product';
-import { fetchPopularPage } from '@/data/remote_services/catalogue_list_reads';
+import { catalogueApi } from '@/data/api/catalogue_api';
 import { Controller } from '@/platform/controller';
 import { ReadSlot } from '@/platform/read_slot';
 
@@ -22,7 +22,7 @@ export class PopularProductController extends Controller {
   async fetchPopularProducts(): Promise<PopularProduct> {
     await this.rows.load(
       this,
-      () => fetchPopularPage(1, HOME_LIST_SIZE),
+      () => catalogueApi.fetchPopularPage(1, HOME_LIST_SIZE),
       (page) => page.products,
     );
     return this.popularProductModel;

@@ -3,11 +3,11 @@ import React from 'react';
 
 import { HomeBindings } from '@/app/modules/home/bindings/home_bindings';
 import { HomeScreen } from '@/app/modules/home/views/home_screen';
-import { summaryRow } from '@/app/modules/home/model/product_summary_fixture';
-import { mockFetch, setStore, type FakeAnswer, type SentRequest } from '@/data/server/fetch_mock';
+import { summaryRow } from '@/test_support/product_summary_fixture';
+import { mockFetch, setStore, type FakeAnswer, type SentRequest } from '@/test_support/fetch_mock';
 import { i18n } from '@/platform/i18n';
 import { registry } from '@/platform/registry/registry';
-import { SafeArea } from '@/widgets/testing/safe_area';
+import { SafeArea } from '@/test_support/safe_area';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 

@@ -16,7 +16,7 @@ import { ProductSections } from '@/app/modules/home/widgets/product_sections';
 import { PromotionBanner } from '@/app/modules/home/widgets/promotion_banner';
 import { SectionTitle } from '@/app/modules/home/widgets/section_title';
 import { SliderWidget } from '@/app/modules/home/widgets/slider';
-import { useWebPull } from '@/app/modules/order/widgets/web_pull';
+import { useWebPull } from '@/platform/web_pull';
 import { i18n, tr } from '@/platform/i18n';
 import { useEntryKey } from '@/platform/navigation/entries';
 import { registry } from '@/platform/registry/registry';

@@ -4,7 +4,7 @@ import React from 'react';
 import { SliderController } from '@/app/modules/home/controller/slider_controller';
 import { AUTOPLAY_MS, MOVE_MS } from '@/app/modules/home/widgets/carousel_motion';
 import { SliderWidget } from '@/app/modules/home/widgets/slider';
-import { mockFetch } from '@/data/server/fetch_mock';
+import { mockFetch } from '@/test_support/fetch_mock';
 import { registry } from '@/platform/registry/registry';
 
 jest.mock('expo-image', () => ({ Image: () => null }));

@@ -2,9 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { AreaShippingModel } from '@/app/modules/shipping/model/area_shipping_model';
 import { OutletModel } from '@/app/modules/shipping/model/outlet_model';
+import { session } from '@/data/helper/session';
 import { ShowAddressModel } from '@/data/model/show_address_model';
 import { RemoteServices } from '@/data/remote_services/remote_services';
-import { box } from '@/platform/box';
 import { Controller } from '@/platform/controller';
 import { asIs, ReadSlot } from '@/platform/read_slot';
 
@@ -55,7 +55,7 @@ export class ShowAddressController extends Controller {
   }
 
   override onInit(): void {
-    if (box.read('isLogedIn') === false) return;
+    if (session.isGuest()) return;
     void this.showAdresses();
     void this.fetchOutlets();
     void this.fetchShippingArea();
