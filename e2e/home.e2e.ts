@@ -174,3 +174,28 @@ test('a pull at the top of the page reloads it once: sections, categories, brand
     before[4],
   ]);
 });
+
+test('a category tile and a brand tile open their product lists', async () => {
+  const page = await openHome(GUEST);
+  const categories = (await read('/api/frontend/product-category')).data;
+  await page.getByTestId('category-tile').first().click();
+  await page.getByTestId('category-wise-product-screen').waitFor();
+  expect(await page.getByTestId('category-list-title').innerText()).toBe(categories[0].name);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('category-wise-product-screen').waitFor({ state: 'detached' });
+
+  const brands = (await read('/api/frontend/product-brand?status=5')).data as {
+    id: number;
+    name: string;
+  }[];
+  await page.getByTestId('brand-tile').nth(1).click();
+  await page.getByTestId('category-wise-product-screen').waitFor();
+  expect(await page.getByTestId('category-list-title').innerText()).toBe(brands[1].name);
+  await until(async () =>
+    (await shop.journal()).some((entry) => entry.path.endsWith('/category-wise-products')),
+  );
+  const bodies = (await shop.journal())
+    .filter((entry) => entry.path.endsWith('/category-wise-products'))
+    .map((entry) => JSON.parse(entry.body) as { brand?: unknown });
+  expect(bodies.at(-1)?.brand).toBe(`[${brands[1].id}]`);
+});

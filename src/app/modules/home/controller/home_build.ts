@@ -1,4 +1,5 @@
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
+import { FilterController } from '@/app/modules/filter/controller/filter_controller';
 import { BrandController } from '@/app/modules/home/controller/brand_controller';
 import { CategoryController } from '@/app/modules/home/controller/category_controller';
 import { FlashSaleControlelr } from '@/app/modules/home/controller/flash_sale_controller';
@@ -39,6 +40,7 @@ export function buildHome(owner?: string): void {
   const auth = register(AuthController, owner);
   const profile = register(ProfileController, owner);
   const language = register(LanguageController, owner);
+  register(FilterController, owner);
   register(FlashSaleControlelr, owner);
   const address = register(ShowAddressController, owner);
   register(WishlistController, owner);
