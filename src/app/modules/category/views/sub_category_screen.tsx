@@ -16,14 +16,15 @@ type ChildPageProps = SubCategoryParams & {
   openChildren: (params: SubCategoryParams) => void;
   /** Shows the empty picture for a node without children (else the page stays blank). */
   emptyPicture: boolean;
+  testID: string;
 };
 
 /** A page of one node's children; the two kinds of child page open each other in turn. */
-function ChildPage({ category, openChildren, emptyPicture }: ChildPageProps) {
+function ChildPage({ category, openChildren, emptyPicture, testID }: ChildPageProps) {
   const scale = useScale();
   const children = category.children ?? [];
   return (
-    <View testID="sub-category-screen" style={{ flex: 1, backgroundColor: AppColors.white }}>
+    <View testID={testID} style={{ flex: 1, backgroundColor: AppColors.white }}>
       <AppBarWidget3 title={category.name} />
       <ScrollView
         contentContainerStyle={{
@@ -56,6 +57,7 @@ export function SubCategoryScreen({ category }: SubCategoryParams) {
     <ChildPage
       category={category}
       emptyPicture
+      testID="sub-category-screen"
       openChildren={(params) => nav.push(routes.subSubCategory, params)}
     />
   );
@@ -67,6 +69,7 @@ export function SubSubCategoryScreen({ category }: SubCategoryParams) {
     <ChildPage
       category={category}
       emptyPicture={false}
+      testID="sub-sub-category-screen"
       openChildren={(params) => nav.push(routes.subCategory, params)}
     />
   );
