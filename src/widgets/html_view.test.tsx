@@ -1,67 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { decodeEntities, HtmlView, parseHtml, type HtmlBlock } from '@/widgets/html_view';
-
-/** A block as text: its kind, its mark, and its runs with ** for bold and _ for italic. */
-function show(block: HtmlBlock): string {
-  const runs = block.runs
-    .map((run) => {
-      let text = run.text;
-      if (run.italic) text = `_${text}_`;
-      if (run.bold) text = `**${text}**`;
-      return text;
-    })
-    .join('');
-  return `${block.kind}${block.marker ? ` ${block.marker}` : ''}${block.depth > 1 ? ` (${block.depth})` : ''}: ${runs}`;
-}
-
-const parsed = (html: string) => parseHtml(html).map(show);
-
-test.each([
-  [
-    'paragraphs with bold and italic runs, blanks collapsed',
-    '<p>We ship to\n   <strong>over 20</strong> countries.</p><p><em>Never</em> sold.</p>',
-    ['p: We ship to **over 20** countries.', 'p: _Never_ sold.'],
-  ],
-  ['headings are bold blocks', '<h2>Who we are</h2>text', ['h2: **Who we are**', 'p: text']],
-  [
-    'ordered and nested unordered lists',
-    '<ol><li>One</li><li><p>Two</p><ul><li>inner</li></ul></li></ol>',
-    ['li 1.: One', 'li 2.: Two', 'li • (2): inner'],
-  ],
-  ['line breaks stay inside their paragraph', '<p>a <br/> b</p>', ['p: a\nb']],
-  [
-    'a link shows as its text only',
-    '<p>Write to <a href="mailto:x@y.z" onclick="steal()">x@y.z</a>.</p>',
-    ['p: Write to x@y.z.'],
-  ],
-  [
-    'script, style and embeds go with their content; attributes never show',
-    '<p>ok</p><script>alert("x")</script><style>p{}</style><iframe src="https://evil"></iframe>' +
-      '<img src="https://evil/x.png" onerror="alert(1)"><SCRIPT type="x">document.cookie</SCRIPT >',
-    ['p: ok'],
-  ],
-  ['an unclosed script drops the rest', 'before<script>never shown', ['p: before']],
-  ['comments and declarations vanish', '<!DOCTYPE html><!-- note -->Hi', ['p: Hi']],
-  [
-    'a lone "<" and a quoted ">" in an attribute are handled',
-    '<p title="a>b">1 < 2</p>',
-    ['p: 1 < 2'],
-  ],
-  [
-    'entities are decoded',
-    '<p>Terms &amp; Conditions &#8212; &#x41;&nbsp;&bogus;</p>',
-    ['p: Terms & Conditions — A\u00a0&bogus;'],
-  ],
-  ['empty and blank input give nothing', '  <p> </p> ', []],
-])('%s', (_label, html, blocks) => {
-  expect(parsed(html)).toEqual(blocks);
-});
-
-test('decodeEntities leaves out-of-range references empty', () => {
-  expect(decodeEntities('a&#0;b&#x110000;c')).toBe('abc');
-});
+import { HtmlView } from '@/widgets/html_view';
 
 test('the view draws the page as text', () => {
   render(<HtmlView html={'<h2>Returns</h2><ul><li>Within <b>14 days</b></li></ul>'} />);

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppBarWidget3 } from '@/widgets/appbar3';
-import { HtmlView } from '@/widgets/html_view';
+import { HtmlPage } from '@/widgets/html_view';
 import { Layout, useScreenLayout } from '@/widgets/layout';
 
 export type PagesScreenProps = {
@@ -18,9 +18,11 @@ export function PagesScreen({ title, description }: PagesScreenProps) {
   return (
     <View style={Layout.screen} testID="pages-screen">
       <AppBarWidget3 title={title} />
-      <ScrollView contentContainerStyle={layout.content}>
-        <HtmlView html={description} testID="pages-screen-content" />
-      </ScrollView>
+      <HtmlPage
+        html={description}
+        testID="pages-screen-content"
+        contentContainerStyle={layout.content}
+      />
     </View>
   );
 }
