@@ -1,12 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, PanResponder, Platform, Text, View, type ColorValue } from 'react-native';
+import { Animated, PanResponder, Platform, View, type ColorValue } from 'react-native';
 
-import { urbanist } from '@/platform/fonts';
 import { tr } from '@/platform/i18n';
-import { useScale } from '@/platform/scale';
 import { snackbar, type SnackbarItem } from '@/platform/snackbar/snackbar';
-import { AppColors } from '@/widgets/palette';
+import { BaseText } from '@/widgets/base_text';
 import { CheckMark, ErrorMark } from '@/widgets/marks';
+import { AppColors } from '@/widgets/palette';
+import { scaledStyles } from '@/widgets/scaled_styles';
+import { Space } from '@/widgets/spacing';
+import { TextPresets } from '@/widgets/type_scale';
 
 /** How long a bar stays fully shown. */
 export const SNACKBAR_SHOW_MS = 3000;
@@ -44,7 +46,7 @@ type SnackbarBarProps = {
 };
 
 function SnackbarBar({ title, message, color, isError, item }: SnackbarBarProps) {
-  const scale = useScale();
+  const styles = useStyles();
   // 0: above the screen, 1: in place.
   const [shown] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
@@ -89,30 +91,33 @@ function SnackbarBar({ title, message, color, isError, item }: SnackbarBarProps)
       {...swipe.panHandlers}
       testID="custom-snackbar"
       accessibilityRole="alert"
-      style={{
-        marginHorizontal: scale.w(16),
-        marginVertical: scale.h(20),
-        padding: 16,
-        borderRadius: 15,
-        backgroundColor: color,
-        flexDirection: 'row',
-        alignItems: 'center',
-        transform: [{ translateY }],
-      }}
+      style={[styles.bar, { backgroundColor: color, transform: [{ translateY }] }]}
     >
       {isError ? (
         <ErrorMark color={AppColors.white} testID="snackbar-error-mark" />
       ) : (
         <CheckMark color={AppColors.white} testID="snackbar-check-mark" />
       )}
-      <View style={{ flex: 1, marginStart: 16 }}>
-        <Text style={{ color: AppColors.white, fontSize: 16, fontFamily: urbanist(800) }}>
-          {title}
-        </Text>
-        <Text style={{ color: AppColors.white, fontSize: 14, fontFamily: urbanist(300) }}>
-          {message}
-        </Text>
+      <View style={styles.texts}>
+        {/* Both at fixed sizes. */}
+        <BaseText text={title} {...TextPresets.barTitle} />
+        <BaseText text={message} {...TextPresets.barMessage} />
       </View>
     </Animated.View>
   );
 }
+
+/** The bar's corner radius and inner padding (both fixed). */
+const BAR_RADIUS = 15;
+
+const useStyles = scaledStyles((s) => ({
+  bar: {
+    marginHorizontal: s.w(Space.lg),
+    marginVertical: s.h(Space.xl),
+    padding: Space.lg,
+    borderRadius: BAR_RADIUS,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  texts: { flex: 1, marginStart: Space.lg },
+}));

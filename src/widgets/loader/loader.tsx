@@ -6,11 +6,14 @@ import Logo from '@assets/images/logo.svg';
 import { useScale } from '@/platform/scale';
 import { ProgressRing } from '@/widgets/loader/progress_ring';
 import { AppColors } from '@/widgets/palette';
+import { scaledStyles } from '@/widgets/scaled_styles';
 
 /** Blur strength: a standard deviation of 5 points. */
 const BLUR_INTENSITY = 25;
 /** The ring's distance from the disc's edge (not scaled). */
 const RING_INSET = 2;
+/** The disc's diameter. */
+const DISC = 100;
 /** The logo's padding inside the disc. */
 const LOGO_PADDING = 5;
 
@@ -24,7 +27,8 @@ const takeTouch = () => true;
  */
 export function LoaderCircle() {
   const scale = useScale();
-  const disc = scale.r(100);
+  const sized = useStyles();
+  const disc = scale.r(DISC);
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -40,22 +44,11 @@ export function LoaderCircle() {
         testID="loader-blur"
       />
       <View style={styles.centre} pointerEvents="box-none">
-        <View
-          testID="loader-disc"
-          style={{
-            width: disc,
-            height: disc,
-            borderRadius: disc / 2,
-            overflow: 'hidden',
-            backgroundColor: AppColors.white,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <View style={{ padding: LOGO_PADDING }}>
+        <View testID="loader-disc" style={sized.disc}>
+          <View style={styles.logo}>
             <Logo width={scale.r(80)} height={scale.r(60)} />
           </View>
-          <View style={[StyleSheet.absoluteFill, { padding: RING_INSET }]} pointerEvents="none">
+          <View style={styles.ring} pointerEvents="none">
             <ProgressRing
               size={disc - 2 * RING_INSET}
               trackColor={AppColors.primary}
@@ -70,4 +63,18 @@ export function LoaderCircle() {
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  logo: { padding: LOGO_PADDING },
+  ring: { ...StyleSheet.absoluteFill, padding: RING_INSET },
 });
+
+const useStyles = scaledStyles((s) => ({
+  disc: {
+    width: s.r(DISC),
+    height: s.r(DISC),
+    borderRadius: s.r(DISC) / 2,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
