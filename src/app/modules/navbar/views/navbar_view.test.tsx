@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,6 +21,7 @@ import { registry } from '@/platform/registry/registry';
 import { snackbar } from '@/platform/snackbar/snackbar';
 import { SnackbarHost } from '@/platform/snackbar/snackbar_host';
 import { appRoutesWith } from '@/test_support/app_routes';
+import { lineOf } from '@/test_support/cart_fixture';
 
 jest.mock('@/app/modules/auth/controller/auth_controller', () => {
   const { Controller } = jest.requireActual('@/platform/controller');
@@ -168,15 +168,11 @@ test('the centre button carries a dot while the cart holds an item', () => {
   mount();
   expect(screen.queryByTestId('shell-cart-dot')).toBeNull();
   const cart = registry.find(CartController);
-  act(() => runInAction(() => cart.cartItems.push({ quantity: 0 })));
-  expect(screen.queryByTestId('shell-cart-dot')).toBeNull();
-  act(() =>
-    runInAction(() => {
-      cart.cartItems[0].quantity = 2;
-    }),
-  );
+  act(() => void cart.addItem(lineOf({ id: 1, price: '3', stock: 2 })));
   expect(screen.getByTestId('shell-cart-dot')).toBeTruthy();
-  act(() => runInAction(() => cart.cartItems.clear()));
+  act(() => cart.incrementItem(cart.cartItems[0]));
+  expect(screen.getByTestId('shell-cart-dot')).toBeTruthy();
+  act(() => cart.removeFromCart(cart.cartItems[0]));
   expect(screen.queryByTestId('shell-cart-dot')).toBeNull();
 });
 

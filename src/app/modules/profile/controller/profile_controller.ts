@@ -3,7 +3,7 @@ import { action, makeObservable, observable, runInAction, type IObservableArray 
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { clearLogin } from '@/app/modules/auth/controller/login_store';
 import { NavbarController } from '@/app/modules/navbar/controller/navbar_controller';
-import { decimalOf, passwordErrors } from '@/app/modules/profile/controller/profile_replies';
+import { passwordErrors } from '@/app/modules/profile/controller/profile_replies';
 import {
   IMAGE_SIZE_LIMIT_MB,
   ImageSize,
@@ -30,6 +30,7 @@ import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
 import { snackbar } from '@/platform/snackbar/snackbar';
 import { SubmitGuard } from '@/utils/submit_guard';
+import { decimalOf } from '@/utils/decimal';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
 import { AppColors } from '@/widgets/palette';
