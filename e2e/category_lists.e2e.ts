@@ -169,3 +169,41 @@ test('in Arabic the tree, a list and the filter page run right to left', async (
   await page.getByTestId('brands-header').click();
   await page.screenshot({ path: 'test-results/filter-page-ar.png' });
 });
+
+test('a home category tile opens its list under the name as received', async () => {
+  const page = await openShell(app.page());
+  const tile = page.getByTestId('category-tile').first();
+  await tile.waitFor();
+  const name = (await tile.textContent())?.trim() ?? '';
+  await tile.click();
+  await page.getByTestId('category-product-grid').waitFor();
+  await settle(page);
+  expect(await page.getByTestId('category-list-title').textContent()).toBe(name);
+  const [body] = await listRequests();
+  expect(body).toMatchObject({ page: 1, brand: null, name: '' });
+  expect(body.category).not.toBe('');
+});
+
+test('a home brand opens all its products; the brand ticks of the filter page leave it', async () => {
+  const page = await openShell(app.page());
+  const tile = page.getByTestId('brand-tile').first();
+  await tile.scrollIntoViewIfNeeded();
+  const name = (await tile.textContent())?.trim() ?? '';
+  await tile.click();
+  await page.getByTestId('category-product-grid').waitFor();
+  await settle(page);
+  expect(await page.getByTestId('category-list-title').textContent()).toBe(name);
+  const [first] = await listRequests();
+  expect(first).toMatchObject({ category: '', page: 1 });
+  expect(first.brand).toMatch(/^\[\d+\]$/);
+
+  await filterBy(page, 'brands', async () => {
+    await page.getByTestId('brand-item-check').last().click();
+  });
+  expect((await listRequests()).at(-1)).toMatchObject({ brand: first.brand, page: 1 });
+
+  // Back on the home page the brand is gone: a tree list sends no brand.
+  await page.getByTestId('app-bar-back').last().click();
+  await walkTo(page, ['Women']);
+  expect((await listRequests()).at(-1)).toMatchObject({ category: 'women', brand: '' });
+});
