@@ -18,20 +18,24 @@ jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));
 const told = customSnackbar as jest.Mock;
 
 let requests: SentRequest[];
+let wishlistRows: { id: number }[];
+let toggleStatus: number;
 let push: jest.SpyInstance;
 
 beforeEach(() => {
   registry.reset();
   told.mockClear();
   push = jest.spyOn(nav, 'push').mockImplementation(() => 'entry-pushed');
-  // The wishlist lists product 7 only; every toggle is taken (202).
+  // The wishlist lists product 7 only; every toggle is taken (202) unless a test says otherwise.
   requests = [];
+  wishlistRows = [{ id: 7 }];
+  toggleStatus = 202;
   jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input);
     requests.push({ url, method: init?.method ?? 'GET', headers: [], body: init?.body });
     const toggle = url.endsWith('/wishlist/toggle');
-    return new Response(JSON.stringify(toggle ? { status: true } : { data: [{ id: 7 }] }), {
-      status: toggle ? 202 : 200,
+    return new Response(JSON.stringify(toggle ? { status: true } : { data: wishlistRows }), {
+      status: toggle ? toggleStatus : 200,
       headers: { 'content-type': 'application/json' },
     });
   });
@@ -91,13 +95,28 @@ test.each([
   },
 );
 
-test('a product taken off elsewhere loses its filled heart, whatever its row said', async () => {
+test('a product a later wishlist no longer lists loses its filled heart, whatever its row said', async () => {
   setStore({ token: 'Bearer t' });
   await mount({ id: 7, wishlist: true });
   expect(filled()).toBe(true);
-  const wishlist = registry.find(WishlistController);
-  act(() => wishlist.showFavorite(7));
+  wishlistRows = [];
+  await act(() => registry.find(WishlistController).fetchFavorite());
   expect(filled()).toBe(false);
+});
+
+test('the heart and the message wait for the backend to take the toggle', async () => {
+  setStore({ token: 'Bearer t' });
+  await mount({ id: 3, wishlist: false });
+  toggleStatus = 500;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await tap();
+  expect(filled()).toBe(false);
+  expect(told).not.toHaveBeenCalled();
+  toggleStatus = 202;
+  await tap();
+  expect(filled()).toBe(true);
+  expect(messages()).toEqual(['Added to Wishlist']);
+  expect(toggles()).toHaveLength(2);
 });
 
 test('a row without an id shows its flag and a press sends nothing', async () => {

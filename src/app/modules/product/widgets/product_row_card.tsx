@@ -59,7 +59,7 @@ export const ProductRowCard = observer(function ProductRowCard({
       isOffer={row.isOffer === true}
       isFavorite={isFavoriteRow(wishlist, row.id, row.wishlist)}
       onTap={onTap}
-      onFavoriteTap={() => tapHeart(wishlist, row.id, row.wishlist)}
+      onFavoriteTap={() => void tapHeart(wishlist, row.id, row.wishlist)}
     />
   );
 });

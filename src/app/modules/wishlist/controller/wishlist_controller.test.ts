@@ -38,6 +38,8 @@ test('a 200 reply keeps the wishlist and its ids; a later fetch replaces them', 
   // product 1 was taken off the wishlist elsewhere: its heart empties
   await controller.fetchFavorite();
   expect([...controller.favoriteIds]).toEqual([3, 2]);
+  expect(controller.isFavorite(1, true)).toBe(false);
+  expect(controller.isFavorite(5, true)).toBe(true);
   expect(controller.favorites.data?.map((item) => item.id)).toEqual([3, 2]);
   expect(controller.isLoading).toBe(false);
   const [url, init] = fetchMock.mock.calls[0];
@@ -102,20 +104,69 @@ describe('toggles', () => {
     expect(sentBody(0)).toEqual({ product_id: '5', toggle: '1' });
   });
 
-  test('showFavorite marks an unmarked id; a marked one is unmarked and taken off', async () => {
-    fetchMock.mockReturnValue(reply(202, {}));
-    const told = customSnackbar as jest.Mock;
+  /** The toggles answer only when the test says so. */
+  function heldToggles() {
+    const answers: ((status: number) => void)[] = [];
+    fetchMock.mockImplementation(
+      () =>
+        new Promise<Response>((resolve) => {
+          answers.push((status) => resolve(new Response('{}', { status })));
+        }),
+    );
+    return answers;
+  }
+  const told = customSnackbar as jest.Mock;
+  const messages = () => told.mock.calls.map(([title, message]) => [title, message]);
+  beforeEach(() => told.mockClear());
+
+  test('one press sends one toggle; the mark and the message come with its 2xx', async () => {
+    const answers = heldToggles();
     const controller = new WishlistController();
-    controller.showFavorite(4);
+    const press = controller.showFavorite(4);
+    // A second press while the first is on its way sends nothing more.
+    await controller.showFavorite(4);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(sentBody(0)).toEqual({ product_id: '4', toggle: '1' });
+    expect(controller.favoriteIds.has(4)).toBe(false);
+    expect(told).not.toHaveBeenCalled();
+    answers[0](202);
+    await press;
     expect([...controller.favoriteIds]).toEqual([4]);
-    expect(fetchMock).not.toHaveBeenCalled();
-    controller.showFavorite(4);
+    expect(messages()).toEqual([['Add', 'Added to Wishlist']]);
+
+    const off = controller.showFavorite(4);
+    answers[1](200);
+    await off;
+    expect(sentBody(1)).toEqual({ product_id: '4', toggle: '0' });
     expect(controller.favoriteIds.size).toBe(0);
-    expect(sentBody(0)).toEqual({ product_id: '4', toggle: '0' });
-    expect(told.mock.calls.map(([title, message]) => [title, message])).toEqual([
-      ['Add', 'Added to Wishlist'],
-      ['Remove', 'Removed from Wishlist'],
-    ]);
+    expect(controller.isFavorite(4, true)).toBe(false);
+    expect(messages()[1]).toEqual(['Remove', 'Removed from Wishlist']);
+  });
+
+  test.each([
+    ['refused', () => reply(500, {})],
+    ['unanswered', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('a toggle %s changes neither the heart nor says anything', async (_label, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    fetchMock.mockImplementation(answer);
+    const controller = new WishlistController();
+    await controller.showFavorite(4);
+    await controller.showFavorite(5, true);
+    expect(controller.isFavorite(4, false)).toBe(false);
+    expect(controller.isFavorite(5, true)).toBe(true);
+    expect(told).not.toHaveBeenCalled();
+    // Nothing is held back: the next press is sent.
+    await controller.showFavorite(4);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  test('a heart filled by its row alone is taken off, and its row flag stops counting', async () => {
+    fetchMock.mockReturnValue(reply(202, {}));
+    const controller = new WishlistController();
+    expect(controller.isFavorite(9, true)).toBe(true);
+    await controller.showFavorite(9, true);
+    expect(sentBody(0)).toEqual({ product_id: '9', toggle: '0' });
+    expect(controller.isFavorite(9, true)).toBe(false);
   });
 
   test('nothing is sent for a signed-out user', async () => {

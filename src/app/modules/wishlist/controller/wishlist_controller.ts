@@ -8,22 +8,28 @@ import { customSnackbar } from '@/widgets/custom_snackbar';
 import { AppColors } from '@/widgets/palette';
 
 /**
- * The signed-in user's wishlist, and the ids marked as wishlisted: those of
- * the latest wishlist fetched, with the hearts pressed since.
+ * The signed-in user's wishlist, and what is known of each product's place on
+ * it: the ids of the latest wishlist fetched, with the hearts pressed since,
+ * and the ids taken off since (a press, or a fetch that no longer lists them),
+ * whose rows' own "wishlist" flags no longer count.
  */
 export class WishlistController extends Controller {
   favoriteIds = observable.set<number>();
+  /** Ids that left `favoriteIds` and haven't come back. */
+  takenOffIds = observable.set<number>();
   favorites: FavoriteModel = new FavoriteModel();
   isLoading = false;
+  /** Products whose toggle is on its way; a press on them is ignored meanwhile. */
+  private readonly toggling = new Set<number>();
 
   constructor() {
     super();
-    makeObservable<WishlistController, 'applyFavorites'>(this, {
+    makeObservable<WishlistController, 'applyFavorites' | 'mark'>(this, {
       favorites: observable.ref,
       isLoading: observable,
       applyFavorites: action,
       setLoading: action,
-      showFavorite: action,
+      mark: action,
     });
   }
 
@@ -33,6 +39,12 @@ export class WishlistController extends Controller {
 
   setLoading(value: boolean): void {
     this.isLoading = value;
+  }
+
+  /** Whether a product's heart is filled, from the ids known here and the row's own flag. */
+  isFavorite(productId: number, rowFlag: boolean | undefined): boolean {
+    if (this.favoriteIds.has(productId)) return true;
+    return rowFlag === true && !this.takenOffIds.has(productId);
   }
 
   /**
@@ -50,43 +62,67 @@ export class WishlistController extends Controller {
     else if (result.kind !== 'status') console.log(`wishlist fetch failed: ${result.message}`);
   }
 
-  /** Asks the backend to put the product on the wishlist. */
-  async toggleFavoriteTrue(productId: number): Promise<void> {
-    await this.toggle(productId, true);
+  /** Asks the backend to put the product on the wishlist; true once it took it (2xx). */
+  toggleFavoriteTrue(productId: number): Promise<boolean> {
+    return this.toggle(productId, true);
   }
 
-  /** Asks the backend to take the product off the wishlist. */
-  async toggleFavoriteFalse(productId: number): Promise<void> {
-    await this.toggle(productId, false);
+  /** Asks the backend to take the product off the wishlist; true once it did (2xx). */
+  toggleFavoriteFalse(productId: number): Promise<boolean> {
+    return this.toggle(productId, false);
   }
 
   /**
-   * The local half of a heart press: a marked id is unmarked (and taken off
-   * the wishlist on the backend), any other is marked; the user is told which.
+   * A heart press on a product whose heart is drawn `filled` (by default:
+   * whether its id is marked). One toggle goes to the backend: off for a
+   * filled heart, else on. Only once the backend has taken it does the heart
+   * change and the user hear which; a refusal or no reply changes nothing. A
+   * press while that product's toggle is on its way is ignored.
    */
-  showFavorite(productId: number): void {
-    if (this.favoriteIds.has(productId)) {
-      void this.toggleFavoriteFalse(productId);
-      this.favoriteIds.delete(productId);
-      customSnackbar(tr('Remove'), tr('Removed from Wishlist'), AppColors.error);
-    } else {
-      this.favoriteIds.add(productId);
-      customSnackbar(tr('Add'), tr('Added to Wishlist'), AppColors.success);
+  async showFavorite(productId: number, filled = this.favoriteIds.has(productId)): Promise<void> {
+    if (this.toggling.has(productId)) return;
+    this.toggling.add(productId);
+    try {
+      const taken = filled
+        ? await this.toggleFavoriteFalse(productId)
+        : await this.toggleFavoriteTrue(productId);
+      if (!taken) return;
+      this.mark(productId, !filled);
+      if (filled) customSnackbar(tr('Remove'), tr('Removed from Wishlist'), AppColors.error);
+      else customSnackbar(tr('Add'), tr('Added to Wishlist'), AppColors.success);
+    } finally {
+      this.toggling.delete(productId);
     }
   }
 
-  private async toggle(productId: number, on: boolean): Promise<void> {
+  private async toggle(productId: number, on: boolean): Promise<boolean> {
     const result = await wishlistApi.toggle(productId, on);
     if (!result.ok) {
       console.log(`wishlist toggle failed: ${result.message}`);
-      return;
+      return false;
     }
     if (result.value.status === 202) this.update();
+    return true;
+  }
+
+  private mark(productId: number, on: boolean): void {
+    if (on) {
+      this.favoriteIds.add(productId);
+      this.takenOffIds.delete(productId);
+    } else {
+      this.favoriteIds.delete(productId);
+      this.takenOffIds.add(productId);
+    }
   }
 
   private applyFavorites(model: FavoriteModel): void {
     this.favorites = model;
-    const ids = (model.data ?? []).map((item) => item.id);
-    this.favoriteIds.replace(ids.filter((id): id is number => typeof id === 'number'));
+    const ids = (model.data ?? [])
+      .map((item) => item.id)
+      .filter((id): id is number => typeof id === 'number');
+    const listed = new Set(ids);
+    for (const id of this.favoriteIds) if (!listed.has(id)) this.takenOffIds.add(id);
+    for (const id of ids) this.takenOffIds.delete(id);
+    this.favoriteIds.replace(ids);
   }
 }
