@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openShell } from './support/app_start';
+import { waitMovingClock } from './support/clock';
 import { setUpApp } from './support/harness';
 import { shop, type JournalEntry } from './support/shop';
 
@@ -88,6 +89,7 @@ test('phone sign-in with the mark on: signed in across a restart, remembered aft
   // A restart refreshes the token and keeps the user signed in.
   const justToken = await stored(page, 'justToken');
   await page.reload();
+  await top(page, 'splash-logo').waitFor();
   await page.clock.runFor(3100);
   await top(page, 'navbar-view-page-0').waitFor();
   await top(page, 'bottom-nav-profile').click();
@@ -196,7 +198,7 @@ test('sign-up by e-mail with the code step on: code screen, resend, verify, a fr
   await top(page, 'otp-input').fill(OTP);
   await top(page, 'otp-verify').click();
   await top(page, 'navbar-view-page-0').waitFor();
-  await page.getByText('Register Successfully.').waitFor({ timeout: 15000 });
+  await waitMovingClock(page, page.getByText('Register Successfully.'));
 
   expect(await sent('/api/auth/signup/otp-email')).toHaveLength(2);
   expect(form((await sent('/api/auth/signup/verify-email'))[0])).toEqual({
@@ -236,7 +238,7 @@ test('password reset by e-mail: code, new password, signed in on a fresh shell',
   await page.screenshot({ path: 'test-results/reset-password.png' });
   await top(page, 'confirm-password-input').fill('newpass1');
   await top(page, 'reset-submit').click();
-  await page.getByText('Your password reset Successfully.').waitFor();
+  await waitMovingClock(page, page.getByText('Your password reset Successfully.'));
   await top(page, 'navbar-view-page-0').waitFor();
 
   expect(form((await sent('/api/auth/forgot-password/reset-password'))[0])).toEqual({

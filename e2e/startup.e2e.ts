@@ -1,5 +1,6 @@
 import { openShell } from './support/app_start';
 import { seedStore } from './support/browser';
+import { installStillClock } from './support/clock';
 import { setUpApp } from './support/harness';
 import { baseUrl, shop } from './support/shop';
 
@@ -9,7 +10,7 @@ const WISHLIST = '/api/frontend/product/wishlist-products';
 
 async function open(): Promise<void> {
   const page = app.page();
-  await page.clock.install();
+  await installStillClock(page);
   await page.goto(baseUrl());
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { seedStore } from './browser';
+import { installStillClock } from './clock';
 import { baseUrl } from './shop';
 
 /**
@@ -9,7 +10,7 @@ import { baseUrl } from './shop';
  */
 export async function openShell(page: Page, store?: Record<string, unknown>): Promise<Page> {
   if (store) await seedStore(page, store);
-  await page.clock.install();
+  await installStillClock(page);
   await page.goto(baseUrl());
   await page.getByTestId('splash-logo').waitFor();
   await page.clock.runFor(3100);

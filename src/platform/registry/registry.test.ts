@@ -39,6 +39,7 @@ beforeEach(() => {
   registry = new Registry();
   registry.setTopEntry(() => top);
 });
+afterEach(() => registry.reset());
 
 describe('registration', () => {
   test('put is get-or-create: the first instance wins', () => {

@@ -13,10 +13,17 @@ type LazySlot = { builder: () => Controller; owner: string };
 /** Tells the registry which navigation entry is on top (set by the navigator). */
 type TopEntry = () => string | undefined;
 
-const nextFrame: (fn: () => void) => void =
+/** Runs a function one frame later; the result cancels it. */
+const nextFrame: (fn: () => void) => () => void =
   typeof requestAnimationFrame === 'function'
-    ? (fn) => requestAnimationFrame(() => fn())
-    : (fn) => setTimeout(fn, 16);
+    ? (fn) => {
+        const handle = requestAnimationFrame(() => fn());
+        return () => cancelAnimationFrame(handle);
+      }
+    : (fn) => {
+        const handle = setTimeout(fn, 16);
+        return () => clearTimeout(handle);
+      };
 
 /**
  * Process-wide controller registry, keyed by class.
@@ -34,6 +41,8 @@ export class Registry {
   private building: string[] = [];
   private removed = new Set<string>();
   private topEntry: TopEntry = () => undefined;
+  /** The `onReady` calls still waiting for their frame. */
+  private pendingFrames = new Set<() => void>();
 
   setTopEntry(fn: TopEntry): void {
     this.topEntry = fn;
@@ -105,8 +114,10 @@ export class Registry {
     }
   }
 
-  /** Drops everything (tests only). */
+  /** Drops everything, and the frames still waiting (tests only). */
   reset(): void {
+    for (const cancel of this.pendingFrames) cancel();
+    this.pendingFrames.clear();
     for (const slot of this.slots.values()) this.close(slot.instance);
     this.slots.clear();
     this.lazy.clear();
@@ -133,9 +144,11 @@ export class Registry {
     } finally {
       this.building.pop();
     }
-    nextFrame(() => {
+    const cancel = nextFrame(() => {
+      this.pendingFrames.delete(cancel);
       if (!instance.isClosed) instance.onReady();
     });
+    this.pendingFrames.add(cancel);
     return instance;
   }
 

@@ -16,7 +16,15 @@ import { setWindow } from '@/test_support/window';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
-beforeEach(() => setWindow(360, 800));
+// The lists batch their cell renders on timers: fake ones, run inside act before each test ends.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setWindow(360, 800);
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 function layout(testID: string, width: number, height: number) {
   fireEvent(screen.getByTestId(testID), 'layout', {
@@ -38,11 +46,9 @@ test.each([
   ['TrendyCollectionShimmer', TrendyCollectionShimmer],
   ['ProductDetailsShimmer', ProductDetailsShimmer],
 ])('%s mounts, runs its sweep and unmounts cleanly', (_name, Placeholder) => {
-  jest.useFakeTimers();
   render(<Placeholder />);
   act(() => jest.advanceTimersByTime(4000));
   screen.unmount();
-  jest.useRealTimers();
 });
 
 test('the multi-banner placeholder (no width) fills the strip; the single one keeps its width', () => {
