@@ -40,8 +40,11 @@ const errors = () => screen.queryAllByTestId('field-error').map((node) => node.p
 
 beforeEach(async () => {
   backend = await freshAuthTest();
-  i18n.setTranslator(translate);
-  i18n.updateLocale({ languageCode: 'en' });
+  // A screen a timed-out test left mounted re-renders on the language switch.
+  act(() => {
+    i18n.setTranslator(translate);
+    i18n.updateLocale({ languageCode: 'en' });
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());
