@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { openShell } from './support/app_start';
 import { setUpApp } from './support/harness';
-import { baseUrl, shop } from './support/shop';
+import { shop } from './support/shop';
 
 const app = setUpApp();
 
@@ -9,13 +10,12 @@ const direction = (page: Page) => page.evaluate(() => document.documentElement.d
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 async function openProfileTab(page: Page): Promise<void> {
-  await page.getByTestId('navbar-view-page-0').waitFor({ timeout: 10000 });
+  await openShell(page);
   await visibleText(page, 'Profile').click();
 }
 
 test('switching to Arabic lays the app out right to left at once and after a reload', async () => {
   const page = app.page();
-  await page.goto(baseUrl());
   await openProfileTab(page);
   await page.screenshot({ path: 'test-results/profile-guest-en.png' });
   await visibleText(page, 'Change Language').click();
@@ -33,7 +33,9 @@ test('switching to Arabic lays the app out right to left at once and after a rel
 
   // And the choice is remembered.
   await page.reload();
-  await page.getByTestId('navbar-view-page-0').waitFor({ timeout: 10000 });
+  await page.getByTestId('splash-logo').waitFor();
+  await page.clock.runFor(3100);
+  await page.getByTestId('navbar-view-page-0').waitFor();
   expect(await direction(page)).toBe('rtl');
   await visibleText(page, 'حسابي').waitFor();
   const stored = await page.evaluate(() => [
@@ -45,7 +47,6 @@ test('switching to Arabic lays the app out right to left at once and after a rel
 
 test('Bangla is laid out left to right', async () => {
   const page = app.page();
-  await page.goto(baseUrl());
   await openProfileTab(page);
   await visibleText(page, 'Change Language').click();
   await visibleText(page, 'Bangla').click();
