@@ -7,7 +7,7 @@ import { FitRow } from '@/app/modules/product/widgets/fit_row';
 import { NetworkPicture } from '@/app/modules/product/widgets/product_picture';
 import { ratingAverage } from '@/app/modules/product/widgets/product_rating';
 import { StarBar } from '@/app/modules/product/widgets/star_bar';
-import { tr } from '@/platform/i18n';
+import { i18n, tr } from '@/platform/i18n';
 import { useScale } from '@/platform/scale';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { BaseText } from '@/widgets/base_text';
@@ -105,6 +105,8 @@ export function ProductWidget({
   const styles = useStyles();
   const average = ratingAverage(rating, ratingCount);
   const Heart = isFavorite ? FilledHeartIcon : HeartIcon;
+  // Names and ratings stand at the start of the layout, whatever their script.
+  const textAlign = i18n.isRtl ? 'right' : 'left';
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
       <View>
@@ -153,6 +155,7 @@ export function ProductWidget({
         color={AppColors.heading}
         maxLines={2}
         overflow="ellipsis"
+        textAlign={textAlign}
       />
       <View style={{ marginTop: scale.h(4) }}>
         <StarBar average={average.value} size={scale.h(10)} margin={scale.w(1)} />
@@ -164,6 +167,7 @@ export function ProductWidget({
         fontSize={scale.sp(9)}
         fontWeight={500}
         color={AppColors.inactive}
+        textAlign={textAlign}
       />
       <View style={{ marginTop: scale.h(12) }}>
         <FitRow width={scale.w(PICTURE_WIDTH)}>
