@@ -30,8 +30,9 @@ function register<T extends Controller>(cls: ControllerClass<T>, owner?: string)
  * categories, sections, static pages, country codes and language list are
  * read again, and for a signed-in user the saved addresses, the four account
  * figures and the checkout's addresses. A controller that this build made
- * has just read its data in its own first fetch; the build doesn't read it
- * a second time. Nothing is waited for.
+ * has just read its data in its own first fetch, and the checkout's
+ * addresses may still be on their way: the build doesn't read those a second
+ * time. Nothing is waited for.
  */
 export function buildHome(owner?: string): void {
   const slider = register(SliderController, owner);
@@ -55,7 +56,8 @@ export function buildHome(owner?: string): void {
   if (!language.fresh) void language.controller.getLanguageData();
   if (!session.isSignedIn()) return;
   if (!profile.fresh) startAccountReads(profile.controller);
-  if (!address.fresh) void address.controller.showAdresses();
+  // The cart may have made the address controller a moment ago: its first read still runs.
+  if (!address.controller.addressesLoading) void address.controller.showAdresses();
 }
 
 function startAccountReads(profile: ProfileController): void {

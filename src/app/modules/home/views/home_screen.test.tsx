@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { CartController } from '@/app/modules/cart/controller/cart_controller';
 import { HomeBindings } from '@/app/modules/home/bindings/home_bindings';
 import { HomeScreen } from '@/app/modules/home/views/home_screen';
 import { summaryRow } from '@/test_support/product_summary_fixture';
@@ -102,6 +103,8 @@ let requests: SentRequest[];
 async function mount(fail?: string[]) {
   ({ requests } = mockFetch(shop(fail)));
   new HomeBindings().dependencies();
+  // The shell registers the cart (and with it the checkout's addresses) first.
+  registry.put(CartController);
   render(
     <SafeArea>
       <HomeScreen />
