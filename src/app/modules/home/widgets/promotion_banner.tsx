@@ -12,16 +12,22 @@ import { PromotionBannerShimmer } from '@/widgets/shimmer/promotion_banner_shimm
 const WIDE_STATUS = 10;
 
 /**
- * The single promotions (type 5) in a strip that scrolls sideways; while they
- * load, a placeholder; without any, nothing (no space either).
+ * The single promotions (type 5) in a strip that scrolls sideways, 32 of
+ * space after it; while they load, a placeholder; without any, nothing (no
+ * space either).
  */
 export const PromotionBanner = observer(function PromotionBanner() {
   const scale = useScale();
   const promotions = useController(PromotionalController);
   const height = scale.h(142);
+  // The space after the strip goes with it.
+  const gapAfter = scale.h(32);
   if (promotions.isLoading) {
     return (
-      <View style={{ marginTop: scale.h(24), height }} testID="promotion-loading">
+      <View
+        style={{ marginTop: scale.h(24), marginBottom: gapAfter, height }}
+        testID="promotion-loading"
+      >
         <PromotionBannerShimmer width={scale.w(280)} />
       </View>
     );
@@ -35,7 +41,7 @@ export const PromotionBanner = observer(function PromotionBanner() {
       data={banners}
       keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
       showsHorizontalScrollIndicator={false}
-      style={{ marginTop: scale.h(16), height, flexGrow: 0 }}
+      style={{ marginTop: scale.h(16), marginBottom: gapAfter, height, flexGrow: 0 }}
       renderItem={({ item }) => (
         <View style={{ marginEnd: scale.w(16) }} testID="promotion-banner">
           <NetworkPicture
