@@ -36,6 +36,10 @@ export const AppColors = {
   shadowFaint: 'rgba(0, 0, 0, 0.05)',
   /** The faint shadow under product cards and category tiles. */
   shadowCard: 'rgba(0, 0, 0, 0.04)',
+  /** Pictures of a control that does nothing now (a stepper at its limit). */
+  disabledIcon: '#A0A3BD',
+  /** The light red behind a removal's label. */
+  errorTint: '#FFECEC',
   /** A product's old price, struck through. */
   oldPrice: '#FF6262',
   /** Loading placeholders: the blocks and the band that sweeps across them. */

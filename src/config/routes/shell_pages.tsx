@@ -1,20 +1,16 @@
-import React, { type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { CartScreen } from '@/app/modules/cart/views/cart_screen';
 import { CategoryScreen } from '@/app/modules/category/views/category_screen';
 import { HomeScreen } from '@/app/modules/home/views/home_screen';
-import { PlaceholderPage } from '@/app/modules/navbar/views/placeholder_page';
 import { ProfileScreen } from '@/app/modules/profile/views/profile_screen';
-
-const CartPage = () => <PlaceholderPage name="Shopping Cart" />;
-const WishlistPage = () => <PlaceholderPage name="Wishlist" />;
-
-// Pages the app doesn't have yet show their name until they come.
+import { WishlistScreen } from '@/app/modules/wishlist/views/wishlist_screen';
 
 /** The shell's pages by index: 0 home, 1 categories, 2 cart, 3 wishlist, 4 profile. */
 export const SHELL_PAGES: readonly ComponentType[] = [
   HomeScreen,
   CategoryScreen,
-  CartPage,
-  WishlistPage,
+  CartScreen,
+  WishlistScreen,
   ProfileScreen,
 ];

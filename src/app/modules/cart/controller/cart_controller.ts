@@ -66,6 +66,7 @@ export class CartController extends Controller {
       decrementItem: action,
       calculateShippingCharge: action,
       areaWiseShippingCal: action,
+      refreshShipping: action,
     });
   }
 
@@ -141,6 +142,15 @@ export class CartController extends Controller {
       addresses.areaShippingModel.data ?? [],
       defaultCost,
     );
+  }
+
+  /**
+   * Brings the shipping charges up to date with the shop's current method and
+   * the checkout's address choice (the cart page's and the checkout's opening).
+   */
+  refreshShipping(): void {
+    this.calculateShippingCharge(this.authController.shippingSetupMethod);
+    this.areaWiseShippingCal();
   }
 
   /** The product-wise or flat-rate shipping charge of the lines as they stand. */

@@ -8,6 +8,8 @@ type ProductGridProps<R extends ProductRow> = {
   rows: readonly R[];
   /** Opens the product page of a row. */
   onTap: (row: R) => void;
+  /** Runs once a card's heart press has been answered. */
+  afterHeart?: () => void;
   testID?: string;
 };
 
@@ -20,7 +22,12 @@ const GAP = 16;
  * the end column, and so on. Drawn whole, inside the page's scroll; the home
  * page's grids hold a few rows each.
  */
-export function ProductGrid<R extends ProductRow>({ rows, onTap, testID }: ProductGridProps<R>) {
+export function ProductGrid<R extends ProductRow>({
+  rows,
+  onTap,
+  afterHeart,
+  testID,
+}: ProductGridProps<R>) {
   const scale = useScale();
   const columns = [0, 1].map((column) => rows.filter((_row, index) => index % 2 === column));
   return (
@@ -33,6 +40,7 @@ export function ProductGrid<R extends ProductRow>({ rows, onTap, testID }: Produ
               testID="product-card"
               row={row}
               onTap={() => onTap(row)}
+              afterHeart={afterHeart}
             />
           ))}
         </View>

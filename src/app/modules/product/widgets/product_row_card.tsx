@@ -32,6 +32,8 @@ type ProductRowCardProps = {
   row: ProductRow;
   /** Opens the product page with the list's own record. */
   onTap?: () => void;
+  /** Runs once a heart press has been answered (a guest's press: at once). */
+  afterHeart?: () => void;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ type ProductRowCardProps = {
 export const ProductRowCard = observer(function ProductRowCard({
   row,
   onTap,
+  afterHeart,
   testID,
 }: ProductRowCardProps) {
   const wishlist = useController(WishlistController);
@@ -59,7 +62,7 @@ export const ProductRowCard = observer(function ProductRowCard({
       isOffer={row.isOffer === true}
       isFavorite={isFavoriteRow(wishlist, row.id, row.wishlist)}
       onTap={onTap}
-      onFavoriteTap={() => void tapHeart(wishlist, row.id, row.wishlist)}
+      onFavoriteTap={() => void tapHeart(wishlist, row.id, row.wishlist).then(afterHeart)}
     />
   );
 });
