@@ -35,9 +35,10 @@ async function settle(page: Page, ms = 400): Promise<void> {
 const cardNames = (page: Page) => page.getByTestId('product-name').allTextContents();
 
 /** The category tab, then rows by name (arrows for all but the last, whose name opens its list). */
-async function walkTo(page: Page, path: string[]): Promise<void> {
+async function walkTo(page: Page, path: string[], toGrid = true): Promise<void> {
   await page.getByTestId('bottom-nav-category').click();
   await page.getByTestId('category-screen').waitFor();
+  await page.getByTestId('category-row').first().waitFor();
   for (const [index, name] of path.entries()) {
     const row = page
       .getByTestId('category-row')
@@ -46,8 +47,9 @@ async function walkTo(page: Page, path: string[]): Promise<void> {
     await row.waitFor();
     const last = index === path.length - 1;
     await row.getByTestId(last ? 'category-row-name' : 'category-row-arrow').click();
-    await settle(page);
+    await settle(page, toGrid ? 400 : 100);
   }
+  if (!toGrid) return;
   await page.getByTestId('category-product-grid').waitFor();
   await settle(page);
 }
@@ -75,10 +77,12 @@ test('a list paged to its end shows each product once and asks for nothing after
   await walkTo(page, ['Men', "Men's Clothing", 'Shirts']);
   for (let i = 0; i < 8 && (await page.getByTestId('category-list-more').count()) > 0; i += 1) {
     await scrollToEnd(page);
+    if (i === 0) await page.screenshot({ path: 'test-results/category-list-paging.png' });
   }
   expect(await page.getByTestId('category-list-more').count()).toBe(0);
   await scrollToEnd(page);
   await scrollToEnd(page);
+  await page.screenshot({ path: 'test-results/category-list-end.png' });
 
   const requests = await listRequests();
   const pages = requests.map((body) => body.page);
@@ -91,7 +95,12 @@ test('a list paged to its end shows each product once and asks for nothing after
 });
 
 /** Opens the filter page, opens a section by its header, runs `choose`, and closes the page. */
-async function filterBy(page: Page, section: string, choose: () => Promise<void>): Promise<void> {
+async function filterBy(
+  page: Page,
+  section: string,
+  choose: () => Promise<void>,
+  toGrid = true,
+): Promise<void> {
   await page.getByTestId('category-list-filter').click();
   await page.getByTestId('filter-screen').waitFor();
   await page.getByTestId(`${section}-header`).click();
@@ -101,7 +110,7 @@ async function filterBy(page: Page, section: string, choose: () => Promise<void>
   }
   await page.getByTestId('filter-screen').waitFor({ state: 'detached' });
   await settle(page);
-  await page.getByTestId('category-product-grid').waitFor();
+  if (toGrid) await page.getByTestId('category-product-grid').waitFor();
 }
 
 test('a brand, a variation and a sort change the list and what it asks for', async () => {
@@ -206,4 +215,31 @@ test('a home brand opens all its products; the brand ticks of the filter page le
   await page.getByTestId('app-bar-back').last().click();
   await walkTo(page, ['Women']);
   expect((await listRequests()).at(-1)).toMatchObject({ category: 'women', brand: '' });
+});
+
+test('while the first page loads the placeholder shows; a list without rows shows the empty picture', async () => {
+  const page = await openShell(app.page());
+  await shop.script({ method: 'POST', path: LIST_PATH, delayMs: 1000, times: 1 });
+  await walkTo(page, ['Men'], false);
+  await page.getByTestId('trendy-collection-shimmer').waitFor();
+  expect(await page.getByTestId('category-list-count').textContent()).toBe('(0 Products Found)');
+  await page.screenshot({ path: 'test-results/category-list-loading.png' });
+  await page.getByTestId('category-product-grid').waitFor();
+
+  await shop.script({
+    method: 'POST',
+    path: LIST_PATH,
+    body: { data: { products: [], brands: [], last_page: 1 } },
+  });
+  await filterBy(
+    page,
+    'sort-by',
+    async () => {
+      await page.getByTestId('sort-newest').click();
+    },
+    false,
+  );
+  await page.getByTestId('category-list-empty').waitFor();
+  await page.screenshot({ path: 'test-results/category-list-empty.png' });
+  expect(await page.getByTestId('category-list-count').textContent()).toBe('(0 Products Found)');
 });

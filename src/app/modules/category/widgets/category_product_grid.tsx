@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { FlatList, Image, RefreshControl, View } from 'react-native';
+import { FlatList, Image, RefreshControl, ScrollView, View } from 'react-native';
 
 import EmptyPicture from '@assets/images/empty.gif';
 import type { CategoryProductList } from '@/app/modules/category/controller/category_product_list';
@@ -56,21 +56,36 @@ export const CategoryProductGrid = observer(function CategoryProductGrid({
   const grid = useRef<FlatList<Cell>>(null);
   const cells: Cell[] = [...list.products];
   if (cells.length > 0 && list.hasMore) cells.push(MORE);
-  useWebPull(grid, onRefresh, cells.length > 0);
+  const none = useRef<ScrollView>(null);
+  const shown = cells.length > 0;
+  useWebPull(grid, onRefresh, shown);
+  useWebPull(none, onRefresh, !shown);
+  const refresh = (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={onRefresh}
+      colors={[AppColors.primary]}
+      tintColor={AppColors.primary}
+    />
+  );
 
-  if (cells.length === 0) {
-    return list.isLoading ? (
-      <View style={{ padding: scale.r(Space.lg) }}>
-        <TrendyCollectionShimmer />
-      </View>
-    ) : (
-      <View style={{ alignItems: 'center', paddingTop: scale.h(120) }}>
-        <Image
-          testID="category-list-empty"
-          source={EmptyPicture}
-          style={{ width: scale.w(Sizes.emptyPicture), height: scale.w(Sizes.emptyPicture) }}
-        />
-      </View>
+  if (!shown) {
+    return (
+      <ScrollView ref={none} alwaysBounceVertical refreshControl={refresh}>
+        {list.isLoading ? (
+          <View style={{ padding: scale.r(Space.lg) }}>
+            <TrendyCollectionShimmer />
+          </View>
+        ) : (
+          <View style={{ alignItems: 'center', paddingTop: scale.h(120) }}>
+            <Image
+              testID="category-list-empty"
+              source={EmptyPicture}
+              style={{ width: scale.w(Sizes.emptyPicture), height: scale.w(Sizes.emptyPicture) }}
+            />
+          </View>
+        )}
+      </ScrollView>
     );
   }
   return (
@@ -87,14 +102,7 @@ export const CategoryProductGrid = observer(function CategoryProductGrid({
         paddingVertical: scale.h(Space.lg),
         gap: scale.h(Space.lg),
       }}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          colors={[AppColors.primary]}
-          tintColor={AppColors.primary}
-        />
-      }
+      refreshControl={refresh}
       onEndReached={() => list.scrollController.reachedEnd()}
       onEndReachedThreshold={0.05}
       renderItem={({ item }) => (item === MORE ? <MoreCard /> : <ProductRowCard row={item} />)}
