@@ -1,15 +1,15 @@
 import React from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import EmptyPicture from '@assets/images/empty.gif';
 import type { SubCategoryParams } from '@/app/modules/category/model/category_list_params';
 import { CategoryRows } from '@/app/modules/category/widgets/category_rows';
 import { routes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
 import { useScale } from '@/platform/scale';
 import { AppBarWidget3 } from '@/widgets/appbar3';
+import { EmptyResult } from '@/widgets/empty_result';
 import { AppColors } from '@/widgets/palette';
-import { Sizes, Space } from '@/widgets/spacing';
+import { Space } from '@/widgets/spacing';
 
 type ChildPageProps = SubCategoryParams & {
   /** Opens the children of a child (the other kind of child page). */
@@ -38,13 +38,7 @@ function ChildPage({ category, openChildren, emptyPicture, testID }: ChildPagePr
             openChildren={(node) => openChildren({ category: node })}
           />
         ) : emptyPicture ? (
-          <View style={{ alignItems: 'center', paddingTop: scale.h(120) }}>
-            <Image
-              testID="sub-category-empty"
-              source={EmptyPicture}
-              style={{ width: scale.w(Sizes.emptyPicture), height: scale.w(Sizes.emptyPicture) }}
-            />
-          </View>
+          <EmptyResult testID="sub-category-empty" />
         ) : null}
       </ScrollView>
     </View>

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 
-import EmptyPicture from '@assets/images/empty.gif';
 import type { CategoryProductList } from '@/app/modules/category/controller/category_product_list';
 import type { Product } from '@/app/modules/category/model/category_wise_product';
 import { ProductRowCard } from '@/app/modules/product/widgets/product_row_card';
 import { useWebPull } from '@/platform/web_pull';
 import { useScale } from '@/platform/scale';
+import { EmptyResult } from '@/widgets/empty_result';
 import { AppColors } from '@/widgets/palette';
 import { TrendyCollectionShimmer } from '@/widgets/shimmer/trendy_collections_shimmer';
 import { Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
-import { Radii, Sizes, Space } from '@/widgets/spacing';
+import { Radii, Space } from '@/widgets/spacing';
 
 /** The extra last cell while a further page exists. */
 const MORE = 'more';
@@ -77,13 +77,7 @@ export const CategoryProductGrid = observer(function CategoryProductGrid({
             <TrendyCollectionShimmer />
           </View>
         ) : (
-          <View style={{ alignItems: 'center', paddingTop: scale.h(120) }}>
-            <Image
-              testID="category-list-empty"
-              source={EmptyPicture}
-              style={{ width: scale.w(Sizes.emptyPicture), height: scale.w(Sizes.emptyPicture) }}
-            />
-          </View>
+          <EmptyResult testID="category-list-empty" />
         )}
       </ScrollView>
     );
