@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { routes as appRoutes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
 import { AppNavigator } from '@/platform/navigation/app_navigator';
 import { registry } from '@/platform/registry/registry';
@@ -117,14 +118,15 @@ test('back on the only screen, with no bar, leaves it in place', () => {
   expect(screen.getByText('inner')).toBeTruthy();
 });
 
-test("AppBarWidget4's search icon opens nothing while there is no search screen; SecondaryAppBar's runs its action", () => {
+test("AppBarWidget4's search icon opens the search page; SecondaryAppBar's runs its action", () => {
   const onSearchTap = jest.fn();
   act(() => {
     nav.push(routes.inner, { bar: 'AppBarWidget4' });
   });
+  const push = jest.spyOn(nav, 'push').mockImplementation(() => 'search');
   fireEvent.press(screen.getByTestId('app-bar-search'));
-  expect(screen.getByText('inner')).toBeTruthy();
-  expect(nav.stackKeys()).toHaveLength(2);
+  expect(push.mock.calls).toEqual([[appRoutes.search]]);
+  push.mockRestore();
 
   act(() => {
     nav.push(routes.secondary, { onSearchTap });

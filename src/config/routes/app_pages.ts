@@ -18,11 +18,13 @@ import { ChangeLanguageView } from '@/app/modules/language/views/language_change
 import { NavbarBinding } from '@/app/modules/navbar/bindings/navbar_binding';
 import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
 import { OrderHistoryScreen } from '@/app/modules/order/views/order_history_screen';
+import { ProductlistScreen } from '@/app/modules/product_list/views/productlist_screen';
 import { MyAccountScreen } from '@/app/modules/profile/views/my_account_screen';
 import { PagesScreen } from '@/app/modules/profile/views/pages_screen';
 import { ChangePasswordScreen } from '@/app/modules/profile/widgets/change_password';
 import { DeleteAccountDialog } from '@/app/modules/profile/widgets/delete_account_widget';
 import { EditProfileScreen } from '@/app/modules/profile/widgets/edit_profile';
+import { SearchScreen } from '@/app/modules/search/views/search_screen';
 import { SplashBinding } from '@/app/modules/splash/binding/splash_binding';
 import { SplashScreen } from '@/app/modules/splash/views/splash_screen';
 import { routeTable, type RoutePages } from '@/platform/navigation/routes';
@@ -61,6 +63,8 @@ const pages: RoutePages<AppRoutes> = {
   subCategory: { page: SubCategoryScreen },
   subSubCategory: { page: SubSubCategoryScreen },
   filter: { page: FilterScreen },
+  search: { page: SearchScreen },
+  productList: { page: ProductlistScreen },
 };
 
 /** The route table: every key's page, and the table the navigator is given at start-up. */

@@ -4,6 +4,7 @@ import type {
   SubCategoryParams,
 } from '@/app/modules/category/model/category_list_params';
 import type { FilterScreenParams } from '@/app/modules/filter/model/filter_screen_params';
+import type { ProductlistParams } from '@/app/modules/product_list/model/productlist_params';
 import type { PagesScreenProps } from '@/app/modules/profile/views/pages_screen';
 import { defineRoutes, dialogRoute, namedRoute, screenRoute } from '@/platform/navigation/routes';
 
@@ -57,6 +58,10 @@ export const routes = defineRoutes({
   subSubCategory: screenRoute<SubCategoryParams>(),
   /** "Filter & Sorting" over a category product list. */
   filter: screenRoute<FilterScreenParams>(),
+  /** The search page. */
+  search: screenRoute(),
+  /** All most-popular (list type 5) or all flash-sale products. */
+  productList: screenRoute<ProductlistParams>(),
 });
 
 export type AppRoutes = typeof routes;

@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import CloseIcon from '@assets/icons/close_outline.svg';
+import SearchIcon from '@assets/icons/search.svg';
+import { tr } from '@/platform/i18n';
+import { useScale } from '@/platform/scale';
+import { useInputTextStyle } from '@/widgets/form/field_frame';
+import type { TextFieldController } from '@/widgets/form/text_field_controller';
+import { AppColors } from '@/widgets/palette';
+import { Radii, Sizes, Space } from '@/widgets/spacing';
+
+type SearchFieldProps = {
+  field: TextFieldController;
+  /** Runs with the text at every change, a tap on the search picture and a clear. */
+  onSearch: (text: string) => void;
+  /** The keyboard's submit. */
+  onSubmit: () => void;
+};
+
+/**
+ * The search field: one line that takes the focus when the page opens, the
+ * search picture at its start and, while it holds text, a close mark at its
+ * end that clears it.
+ */
+export const SearchField = observer(function SearchField({
+  field,
+  onSearch,
+  onSubmit,
+}: SearchFieldProps) {
+  const scale = useScale();
+  const textStyle = useInputTextStyle();
+  const icon = { width: scale.w(20), height: scale.w(20) };
+  return (
+    <View
+      style={{
+        width: scale.w(328),
+        height: scale.h(42),
+        flexDirection: 'row',
+        alignItems: 'center',
+        borderWidth: 1,
+        borderColor: AppColors.inputBorder,
+        borderRadius: scale.r(Radii.sm),
+        paddingHorizontal: scale.w(Space.sm),
+        gap: scale.w(Space.sm),
+      }}
+    >
+      <Pressable
+        testID="search-icon"
+        accessibilityRole="button"
+        accessibilityLabel={tr('Search')}
+        hitSlop={scale.r(Space.sm)}
+        onPress={() => onSearch(field.text)}
+      >
+        <SearchIcon {...icon} />
+      </Pressable>
+      <TextInput
+        testID="search-input"
+        value={field.text}
+        autoFocus
+        placeholder={tr('Search')}
+        placeholderTextColor={AppColors.inactive}
+        returnKeyType="search"
+        enterKeyHint="search"
+        numberOfLines={1}
+        onChangeText={(text) => {
+          field.setText(text);
+          onSearch(text);
+        }}
+        onSubmitEditing={onSubmit}
+        cursorColor={AppColors.heading}
+        selectionColor={AppColors.heading}
+        style={[textStyle, { fontSize: scale.sp(14) }]}
+      />
+      {field.text.length > 0 ? (
+        <Pressable
+          testID="search-clear"
+          accessibilityRole="button"
+          hitSlop={scale.r(Space.sm)}
+          onPress={() => {
+            field.clear();
+            onSearch('');
+          }}
+        >
+          <CloseIcon width={scale.w(Sizes.icon) * 0.75} height={scale.w(Sizes.icon) * 0.75} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
