@@ -77,6 +77,9 @@ export function ProductGrid<Row extends ProductRow>({
     if (hasMore && view > 0 && content > 0 && content <= view) onEnd?.();
   };
 
+  // A list mounted empty keeps an empty window after its rows come, so it
+  // never hears its end: nothing is drawn until there is a cell.
+  if (cells.length === 0) return null;
   return (
     <FlatList
       testID={testID}

@@ -71,7 +71,7 @@ export const SearchField = observer(function SearchField({
         onSubmitEditing={onSubmit}
         cursorColor={AppColors.heading}
         selectionColor={AppColors.heading}
-        style={[textStyle, { fontSize: scale.sp(14) }]}
+        style={[textStyle, { fontSize: scale.sp(14), outlineWidth: 0 }]}
       />
       {field.text.length > 0 ? (
         <Pressable
