@@ -16,7 +16,8 @@ async function openSearch(page: Page): Promise<Page> {
   return page;
 }
 
-const cardNames = (page: Page) => page.getByTestId('product-name').allInnerTexts();
+const inSearch = (page: Page) => page.getByTestId('search-screen');
+const cardNames = (page: Page) => inSearch(page).getByTestId('product-name').allInnerTexts();
 
 test('typing filters on the device: one read of the whole list, none per keystroke', async () => {
   const page = await openSearch(app.page());
@@ -27,7 +28,7 @@ test('typing filters on the device: one read of the whole list, none per keystro
     'search-input',
   );
   await input.pressSequentially('FJORD');
-  await page.getByTestId('product-card').first().waitFor();
+  await inSearch(page).getByTestId('product-card').first().waitFor();
   const names = await cardNames(page);
   expect(names.length).toBeGreaterThan(1);
   expect(names.every((name) => name.toLowerCase().includes('fjord'))).toBe(true);
@@ -38,7 +39,7 @@ test('typing filters on the device: one read of the whole list, none per keystro
 
   await page.getByTestId('search-clear').click();
   expect(await input.inputValue()).toBe('');
-  await page.getByTestId('product-card').first().waitFor();
+  await inSearch(page).getByTestId('product-card').first().waitFor();
   expect((await cardNames(page)).length).toBeGreaterThan(names.length);
 
   const journal = await shop.journal();
@@ -51,15 +52,16 @@ test('submitting asks the backend for the typed name in a category list over the
   const input = page.getByTestId('search-input');
   await input.pressSequentially('Canvas');
   await input.press('Enter');
-  await page.getByTestId('category-wise-product-screen').waitFor();
-  await page.getByTestId('product-card').first().waitFor();
+  const list = page.getByTestId('category-wise-product-screen');
+  await list.waitFor();
+  await list.getByTestId('product-card').first().waitFor();
   const asked = (await shop.journal()).filter((entry) => entry.path === CATEGORY_WISE);
   expect(asked).toHaveLength(1);
   expect(JSON.parse(asked[0].body)).toMatchObject({ category: '', brand: null, name: 'Canvas' });
   await page.screenshot({ path: 'test-results/search-submitted.png' });
 
   // The search page stays below with its text.
-  await page.getByTestId('app-bar-back').click();
-  await page.getByTestId('search-screen').waitFor();
+  await list.getByTestId('app-bar-back').click();
+  await list.waitFor({ state: 'detached' });
   expect(await input.inputValue()).toBe('Canvas');
 });

@@ -33,9 +33,12 @@ const count = async (page: Page) =>
 /** Scrolls the grid to its end until the placeholder card is gone; gives the count shown. */
 async function scrollToEnd(page: Page): Promise<number> {
   const grid = page.getByTestId('productlist-grid');
-  await page.getByTestId('product-card').first().waitFor();
+  await page.getByTestId('productlist-screen').getByTestId('product-card').first().waitFor();
   for (let round = 0; round < 40; round += 1) {
-    if ((await page.getByTestId('product-grid-more').count()) === 0) break;
+    if (
+      (await page.getByTestId('productlist-screen').getByTestId('product-grid-more').count()) === 0
+    )
+      break;
     const before = await count(page);
     await grid.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
@@ -95,12 +98,12 @@ test('closing the see-all page and opening it again starts from page 1', async (
   const seeAll = page.getByTestId('most-popular-see-all');
   await seeAll.scrollIntoViewIfNeeded();
   await seeAll.click();
-  await page.getByTestId('product-card').first().waitFor();
-  await page.getByTestId('app-bar-back').click();
+  await page.getByTestId('productlist-screen').getByTestId('product-card').first().waitFor();
+  await page.getByTestId('productlist-screen').getByTestId('app-bar-back').click();
   await page.getByTestId('productlist-screen').waitFor({ state: 'detached' });
   const before = (await pagesAsked(PATHS.popular)).length;
   await seeAll.click();
-  await page.getByTestId('product-card').first().waitFor();
+  await page.getByTestId('productlist-screen').getByTestId('product-card').first().waitFor();
   expect(await count(page)).toBe(8);
   expect((await pagesAsked(PATHS.popular)).slice(before)).toEqual([1]);
 });

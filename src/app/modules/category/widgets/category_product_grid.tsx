@@ -4,41 +4,18 @@ import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 
 import type { CategoryProductList } from '@/app/modules/category/controller/category_product_list';
 import type { Product } from '@/app/modules/category/model/category_wise_product';
+import { MoreCard } from '@/app/modules/product/widgets/product_grid';
 import { ProductRowCard } from '@/app/modules/product/widgets/product_row_card';
 import { useWebPull } from '@/platform/web_pull';
 import { useScale } from '@/platform/scale';
 import { EmptyResult } from '@/widgets/empty_result';
 import { AppColors } from '@/widgets/palette';
 import { TrendyCollectionShimmer } from '@/widgets/shimmer/trendy_collections_shimmer';
-import { Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
-import { Radii, Space } from '@/widgets/spacing';
+import { Space } from '@/widgets/spacing';
 
 /** The extra last cell while a further page exists. */
 const MORE = 'more';
 type Cell = Product | typeof MORE;
-
-/** The shimmering card that stands for the next page. */
-function MoreCard() {
-  const scale = useScale();
-  return (
-    <View
-      testID="category-list-more"
-      style={{
-        width: scale.w(156),
-        height: scale.h(207),
-        borderRadius: scale.r(Radii.lg),
-        borderWidth: 1,
-        borderColor: AppColors.divider,
-        backgroundColor: AppColors.white,
-        overflow: 'hidden',
-      }}
-    >
-      <Shimmer>
-        <ShimmerBlock flex={1} radius={scale.r(Radii.lg)} />
-      </Shimmer>
-    </View>
-  );
-}
 
 /**
  * The body of a category product list: the placeholder while its first page
@@ -99,7 +76,9 @@ export const CategoryProductGrid = observer(function CategoryProductGrid({
       refreshControl={refresh}
       onEndReached={() => list.scrollController.reachedEnd()}
       onEndReachedThreshold={0.05}
-      renderItem={({ item }) => (item === MORE ? <MoreCard /> : <ProductRowCard row={item} />)}
+      renderItem={({ item }) =>
+        item === MORE ? <MoreCard testID="category-list-more" /> : <ProductRowCard row={item} />
+      }
     />
   );
 });

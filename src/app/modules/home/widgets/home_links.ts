@@ -13,7 +13,9 @@ import { registry } from '@/platform/registry/registry';
  */
 export const homeLinks = {
   /** The search screen, from the app bar's icon. */
-  search(): void {},
+  search(): void {
+    nav.push(routes.search);
+  },
 
   /** The category product list of a category tile, titled with the category's name. */
   categoryList(category: CategoryItem): void {
@@ -31,7 +33,9 @@ export const homeLinks = {
   },
 
   /** The see-all list: "Most Popular" with list type 5, "Flash Sale" with 10. */
-  seeAll(_title: 'Most Popular' | 'Flash Sale', _listType: 5 | 10): void {},
+  seeAll(title: 'Most Popular' | 'Flash Sale', listType: 5 | 10): void {
+    nav.push(routes.productList, { title, listType });
+  },
 
   /** The product page of a section's product. */
   sectionProduct(_product: SectionProduct, _section: ProductSectionItem): void {},

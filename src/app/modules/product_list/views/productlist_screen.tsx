@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { PopularProductController } from '@/app/modules/home/controller/popular_product_controller';
 import { ProductGrid } from '@/app/modules/product/widgets/product_grid';
 import { AllFlashController } from '@/app/modules/product_list/controller/all_flash_controller';
 import { AllPopularControler } from '@/app/modules/product_list/controller/all_popular_controler';
@@ -33,6 +34,8 @@ export const ProductlistScreen = observer(function ProductlistScreen({
   const popular = useController(AllPopularControler);
   const flash = useController(AllFlashController);
   useController(WishlistController);
+  // Drawn as a view of the home page's most-popular list too: its refreshes redraw this page.
+  void useController(PopularProductController).version;
   const list = listType === MOST_POPULAR ? popular : flash;
 
   useEffect(() => {
