@@ -34,6 +34,7 @@ const count = async (page: Page) =>
 async function scrollToEnd(page: Page): Promise<number> {
   const grid = page.getByTestId('productlist-grid');
   await page.getByTestId('productlist-screen').getByTestId('product-card').first().waitFor();
+  // Sixteen pages of the most-popular list take their time on a busy machine.
   for (let round = 0; round < 40; round += 1) {
     if (
       (await page.getByTestId('productlist-screen').getByTestId('product-grid-more').count()) === 0
@@ -43,16 +44,12 @@ async function scrollToEnd(page: Page): Promise<number> {
     await grid.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await page
-      .waitForFunction(
-        (shown) => {
-          const text = document.querySelector('[data-testid="productlist-count"]')?.textContent;
-          return Number(text?.match(/\d+/)?.[0]) > shown;
-        },
-        before,
-        { timeout: 5000 },
-      )
-      .catch(() => undefined);
+    // The list draws the rows it scrolled to on a timer: let the fake clock run until the
+    // next page's rows are counted.
+    for (let tick = 0; tick < 20 && (await count(page)) === before; tick += 1) {
+      await page.clock.runFor(100);
+      await page.waitForTimeout(50);
+    }
   }
   return count(page);
 }
@@ -90,7 +87,7 @@ describe.each([
     expect((await pagesAsked(path)).slice(before)).toEqual(asked);
     // The other list is read only for its first page.
     expect((await pagesAsked(otherPath)).every((pageNo) => pageNo === 1)).toBe(true);
-  });
+  }, 150_000);
 });
 
 test('closing the see-all page and opening it again starts from page 1', async () => {
