@@ -13,6 +13,7 @@ import { RemoteServices } from '@/data/remote_services/remote_services';
 import type { CategoryWiseQuery } from '@/data/remote_services/request_bodies';
 import { success } from '@/data/server/api_result';
 import { box } from '@/platform/box';
+import { i18n } from '@/platform/i18n';
 import { AppNavigator } from '@/platform/navigation/app_navigator';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
@@ -25,6 +26,7 @@ let queries: CategoryWiseQuery[] = [];
 
 beforeEach(async () => {
   queries = [];
+  i18n.updateLocale({ languageCode: 'en' });
   registry.reset();
   await AsyncStorage.clear();
   box.resetForTests();
@@ -156,4 +158,27 @@ test('the filter page offers the variations of its own list, and a tick is sent 
     fireEvent.press(screen.getByTestId('variation-item-check'));
   });
   expect(last()).toMatchObject({ page: 1, variation: '[{"attribute":1,"option":4}]' });
+});
+
+test('a language switch starts each stacked list again with its own choices', async () => {
+  await openShoes();
+  await act(async () => {
+    nav.push(routes.categoryWiseProduct, { brandName: 'Fjord' });
+  });
+  await settle();
+  await withFilterPage(() => {
+    fireEvent.press(screen.getByTestId('sort-by-header'));
+    fireEvent.press(screen.getByTestId('sort-top_rated'));
+  });
+  const asked = queries.length;
+  await act(async () => i18n.updateLocale({ languageCode: 'ar' }));
+  await settle();
+  const again = queries.slice(asked).map((query) => [query.categorySlug, query.sortBy, query.page]);
+  expect(again).toEqual(
+    expect.arrayContaining([
+      ['shoes', '', 1],
+      ['', 'top_rated', 1],
+    ]),
+  );
+  expect(again).toHaveLength(2);
 });

@@ -13,6 +13,7 @@ import { useEntryKey } from '@/platform/navigation/entries';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
+import { AppBarFrame } from '@/widgets/app_bar_frame';
 import { CustomText } from '@/widgets/custom_text';
 import { DeviderWidget } from '@/widgets/devider';
 import { AppColors } from '@/widgets/palette';
@@ -42,21 +43,23 @@ export const FilterScreen = observer(function FilterScreen({
 
   return (
     <View testID="filter-screen" style={{ flex: 1, backgroundColor: AppColors.white }}>
-      <View
-        style={{
-          height: scale.h(48),
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: scale.w(Space.lg),
-        }}
-      >
-        <View style={{ flex: 1 }}>
-          <CustomText {...TextPresets.appBarTitle} text={tr('Filter & Sorting')} />
+      <AppBarFrame toolbarHeight={scale.h(Sizes.toolbar)}>
+        <View
+          style={{
+            flex: 1,
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: scale.w(Space.lg),
+          }}
+        >
+          <View style={{ flex: 1, alignItems: 'flex-start' }}>
+            <CustomText {...TextPresets.appBarTitle} text={tr('Filter & Sorting')} />
+          </View>
+          <Pressable testID="filter-close" accessibilityRole="button" onPress={close}>
+            <CloseIcon width={scale.w(Sizes.icon)} height={scale.w(Sizes.icon)} />
+          </Pressable>
         </View>
-        <Pressable testID="filter-close" accessibilityRole="button" onPress={close}>
-          <CloseIcon width={scale.w(Sizes.icon)} height={scale.w(Sizes.icon)} />
-        </Pressable>
-      </View>
+      </AppBarFrame>
       <ScrollView
         contentContainerStyle={{
           paddingHorizontal: scale.w(Space.lg),
