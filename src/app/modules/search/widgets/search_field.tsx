@@ -1,15 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Platform, Pressable, TextInput, View, type TextStyle } from 'react-native';
 
 import CloseIcon from '@assets/icons/close_outline.svg';
 import SearchIcon from '@assets/icons/search.svg';
-import { tr } from '@/platform/i18n';
+import { i18n, tr } from '@/platform/i18n';
 import { useScale } from '@/platform/scale';
 import { useInputTextStyle } from '@/widgets/form/field_frame';
 import type { TextFieldController } from '@/widgets/form/text_field_controller';
 import { AppColors } from '@/widgets/palette';
 import { Radii, Sizes, Space } from '@/widgets/spacing';
+
+const WEB_NO_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 type SearchFieldProps = {
   field: TextFieldController;
@@ -71,7 +74,13 @@ export const SearchField = observer(function SearchField({
         onSubmitEditing={onSubmit}
         cursorColor={AppColors.heading}
         selectionColor={AppColors.heading}
-        style={[textStyle, { fontSize: scale.sp(14), outlineWidth: 0 }]}
+        style={[
+          textStyle,
+          // The text stands at the start of the layout whatever its script; on the web the
+          // field's own border marks it, so the browser's focus ring is left off.
+          { fontSize: scale.sp(14), textAlign: i18n.isRtl ? 'right' : 'left' },
+          WEB_NO_RING,
+        ]}
       />
       {field.text.length > 0 ? (
         <Pressable
