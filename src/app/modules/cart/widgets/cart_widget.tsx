@@ -6,7 +6,7 @@ import InactiveMinusIcon from '@assets/icons/cart1.svg';
 import PlusIcon from '@assets/icons/cart2.svg';
 import RemoveIcon from '@assets/icons/remove.svg';
 import { NetworkPicture } from '@/app/modules/product/widgets/product_picture';
-import { tr } from '@/platform/i18n';
+import { i18n, tr } from '@/platform/i18n';
 import { useScale } from '@/platform/scale';
 import { DeviderWidget } from '@/widgets/devider';
 import { Layout } from '@/widgets/layout';
@@ -47,6 +47,8 @@ export function CartWidget(props: CartWidgetProps) {
   const canRaise = stock !== undefined && quantity < stock;
   const stepIcon = { width: scale.r(STEP_ICON), height: scale.r(STEP_ICON) };
   const MinusIcon = canLower ? ActiveMinusIcon : InactiveMinusIcon;
+  // Names stand at the start of the layout, whatever their script.
+  const textAlign = i18n.isRtl ? 'right' : 'left';
   return (
     <View testID={props.testID}>
       <View style={styles.line}>
@@ -62,6 +64,7 @@ export function CartWidget(props: CartWidgetProps) {
             text={props.name}
             maxLines={1}
             overflow="ellipsis"
+            textAlign={textAlign}
             fontSize={scale.sp(FontSizes.md)}
             fontWeight={600}
             color={AppColors.heading}
@@ -71,6 +74,7 @@ export function CartWidget(props: CartWidgetProps) {
             text={props.variationNames}
             maxLines={1}
             overflow="ellipsis"
+            textAlign={textAlign}
             fontSize={scale.sp(FontSizes.xs)}
             fontWeight={500}
             color={AppColors.inactive}
