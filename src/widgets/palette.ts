@@ -45,6 +45,11 @@ export const AppColors = {
   /** Loading placeholders: the blocks and the band that sweeps across them. */
   shimmerBase: '#EEEEEE',
   shimmerHighlight: '#E0E0E0',
+  /** The light pill of a quantity stepper, and its plus once the most is reached. */
+  stepper: '#F7F7FC',
+  stepperInactive: '#A0A3BD',
+  /** The chosen stars of a rating input. */
+  ratingStar: '#F6A609',
 } as const;
 
 /** Order statuses and payment chips (the order card and the order page). */

@@ -17,7 +17,13 @@ import { LanguageBindings } from '@/app/modules/language/bindings/language_bindi
 import { ChangeLanguageView } from '@/app/modules/language/views/language_change_screen';
 import { NavbarBinding } from '@/app/modules/navbar/bindings/navbar_binding';
 import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
+import { EditReviewScreen } from '@/app/modules/order/views/edit_review_screen';
 import { OrderHistoryScreen } from '@/app/modules/order/views/order_history_screen';
+import { ReturnOrderDetailsScreen } from '@/app/modules/order/views/return_order_details_screen';
+import { ReturnOrdersScreen } from '@/app/modules/order/views/return_orders_screen';
+import { ReturnRequestScreen } from '@/app/modules/order/views/return_request_screen';
+import { ReviewScreen } from '@/app/modules/order/views/review_screen';
+import { PictureDialog } from '@/app/modules/order/widgets/picture_dialog';
 import { ProductlistScreen } from '@/app/modules/product_list/views/productlist_screen';
 import { MyAccountScreen } from '@/app/modules/profile/views/my_account_screen';
 import { PagesScreen } from '@/app/modules/profile/views/pages_screen';
@@ -58,6 +64,13 @@ const pages: RoutePages<AppRoutes> = {
   deleteAccount: { page: DeleteAccountDialog },
 
   orderHistory: { page: OrderHistoryScreen },
+
+  returnOrders: { page: ReturnOrdersScreen },
+  returnOrderDetails: { page: ReturnOrderDetailsScreen },
+  returnRequest: { page: ReturnRequestScreen },
+  review: { page: ReviewScreen },
+  editReview: { page: EditReviewScreen },
+  pictureDialog: { page: PictureDialog },
 
   categoryWiseProduct: { page: CategoryWiseProductScreen },
   subCategory: { page: SubCategoryScreen },

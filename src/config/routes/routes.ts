@@ -4,6 +4,12 @@ import type {
   SubCategoryParams,
 } from '@/app/modules/category/model/category_list_params';
 import type { FilterScreenParams } from '@/app/modules/filter/model/filter_screen_params';
+import type {
+  PictureDialogParams,
+  ReturnOrderDetailsParams,
+  ReturnRequestParams,
+  ReviewScreenParams,
+} from '@/app/modules/order/model/return_review_params';
 import type { ProductlistParams } from '@/app/modules/product_list/model/productlist_params';
 import type { PagesScreenProps } from '@/app/modules/profile/views/pages_screen';
 import { defineRoutes, dialogRoute, namedRoute, screenRoute } from '@/platform/navigation/routes';
@@ -49,6 +55,20 @@ export const routes = defineRoutes({
 
   // Orders.
   orderHistory: screenRoute(),
+
+  // Returns and reviews.
+  /** The shopper's return requests, page by page. */
+  returnOrders: screenRoute(),
+  /** One return request, by its id. */
+  returnOrderDetails: screenRoute<ReturnOrderDetailsParams>(),
+  /** A return request for a delivered order. */
+  returnRequest: screenRoute<ReturnRequestParams>(),
+  /** "Write Review" for an order line without a review. */
+  review: screenRoute<ReviewScreenParams>(),
+  /** "Edit Review" for an order line that has one. */
+  editReview: screenRoute<ReviewScreenParams>(),
+  /** A return's or a review's picture, whole. */
+  pictureDialog: dialogRoute<PictureDialogParams>(),
 
   // Catalogue.
   /** A category's, a brand's or a search's product list. */

@@ -1,3 +1,5 @@
+import type { PickedPicture } from '@/platform/picture_picker';
+
 /** A picture picked from the device, as the uploads take it. */
 export type UploadFile = {
   /** Where the picture is: a file URI on a device, a blob or data URI on the web. */
@@ -17,4 +19,9 @@ export function lastSegment(path: string): string {
   } catch {
     return segment;
   }
+}
+
+/** The upload of a picked picture, named by the picked file's own name where there is one. */
+export function uploadFileOf(picture: PickedPicture): UploadFile {
+  return { uri: picture.uri, name: picture.fileName ?? undefined };
 }

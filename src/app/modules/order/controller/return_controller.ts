@@ -1,16 +1,20 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { PagedListController } from '@/app/modules/order/controller/paged_list_controller';
-import { ReturnOrder } from '@/app/modules/order/controller/return_order';
+import { ReturnOrder, returnOrderOf } from '@/app/modules/order/controller/return_order';
+import type { OrderProducts } from '@/data/model/order/order_details_model';
 import { ReturnOrdersDetailsModel } from '@/data/model/return/return_orders_details_model';
 import { ReturnOrderItem, ReturnOrdersModel } from '@/data/model/return/return_orders_model';
 import { ReturnReasonModel } from '@/data/model/return/return_reason_model';
+import { routes } from '@/config/routes/routes';
 import { returnApi } from '@/data/api/return_api';
 import { session } from '@/data/helper/session';
 import { ReturnRepo } from '@/data/repository/return_repo';
 import type { ApiResult } from '@/data/server/api_result';
-import type { UploadFile } from '@/data/server/upload_file';
+import { uploadFileOf } from '@/data/server/upload_file';
+import type { PickedPicture } from '@/platform/picture_picker';
 import { tr } from '@/platform/i18n';
+import { nav } from '@/platform/navigation/navigator';
 import { SubmitGuard } from '@/utils/submit_guard';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
@@ -137,6 +141,27 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
     );
   }
 
+  /**
+   * The tick box of an order line: ticks it at `quantity`, or unticks it when
+   * it is ticked already. A line whose price, total or tax is not a number
+   * is refused with "SOMETHING_WRONG" and stays unticked. Gives whether the
+   * line is ticked now.
+   */
+  tickLine(line: OrderProducts, rowIndex: number, quantity: number): boolean {
+    const ticked = this.selected.find((item) => item.rowIndex === rowIndex);
+    if (ticked) {
+      this.removeFromItem(ticked);
+      return false;
+    }
+    const item = returnOrderOf(line, rowIndex, quantity);
+    if (!item) {
+      customSnackbar(tr('ERROR'), tr('SOMETHING_WRONG'), AppColors.error);
+      return false;
+    }
+    this.selected.push(item);
+    return true;
+  }
+
   removeFromItem(item: ReturnOrder): void {
     this.selected = this.selected.filter((entry) => entry !== item);
   }
@@ -164,17 +189,18 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
   }
 
   private async sendReturnRequest(
-    files: readonly UploadFile[],
+    pictures: readonly PickedPicture[],
     products: string,
     note: string,
     orderId: string,
     orderSerialNo: string,
     reasonId: string,
   ): Promise<void> {
+    const screen = nav.topKey();
     this.setLoading(true);
     this.update();
     const result = await returnApi.requestReturn({
-      files,
+      files: pictures.map(uploadFileOf),
       products,
       note,
       orderId,
@@ -190,7 +216,9 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
         tr('Return request submitted successfully!'),
         AppColors.success,
       );
-      // The returned-orders list will take the request screen's place once it is built.
+      // The request screen goes first, so the list finds a live controller:
+      // this one when the shell owns it, a fresh one when the screen did.
+      if (screen !== undefined) nav.replaceEntry(screen, routes.returnOrders);
       return;
     }
     customSnackbar(tr('ERROR'), tr('Return request not submitted'), AppColors.error);

@@ -1,3 +1,4 @@
+import type { OrderProducts } from '@/data/model/order/order_details_model';
 import { double, writeJson } from '@/data/server/json_writer';
 
 /** One product picked for a return (kept in memory only). */
@@ -50,5 +51,40 @@ export function returnProductsJson(selected: readonly ReturnOrder[]): string {
       variation_id: variationIdValue(line),
       variation_names: line.hasVariation ? line.variationNames : '',
     })),
+  );
+}
+
+/** A decimal text read as a real number; undefined for one that isn't ("", "12abc", "NaN"). */
+export function realFrom(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * The return line of an order line ticked at `quantity`, or undefined when
+ * its price, total or tax is not a number (such a line can't be returned:
+ * its amounts would go out as nothing the backend can read).
+ */
+export function returnOrderOf(
+  line: OrderProducts,
+  rowIndex: number,
+  quantity: number,
+): ReturnOrder | undefined {
+  const price = realFrom(line.price);
+  const total = realFrom(line.total);
+  const tax = realFrom(line.tax);
+  if (price === undefined || total === undefined || tax === undefined) return undefined;
+  return new ReturnOrder(
+    rowIndex,
+    line.productId ?? 0,
+    quantity,
+    price,
+    total,
+    tax,
+    line.orderQuantity ?? 0,
+    line.hasVariation ?? false,
+    line.variationId === undefined ? '' : String(line.variationId),
+    line.variationNames ?? '',
   );
 }

@@ -1,5 +1,6 @@
 import { OrderStatus, PaymentStatus } from '@/data/model/order/order_codes';
-import { StatusColors } from '@/widgets/palette';
+import { ReturnStatus } from '@/data/model/return/return_status';
+import { AppColors, StatusColors } from '@/widgets/palette';
 
 /** The colour an order's status is shown in; undefined: the text's default colour. */
 export function orderStatusColor(status: number | undefined): string | undefined {
@@ -33,4 +34,18 @@ export function paymentChip(
       chipColor: StatusColors.unpaidChip,
     };
   return undefined;
+}
+
+/** The colour a return request's status is shown in; undefined: the text's default colour. */
+export function returnStatusColor(status: number | undefined): string | undefined {
+  switch (status) {
+    case ReturnStatus.pending:
+      return StatusColors.pending;
+    case ReturnStatus.accepted:
+      return AppColors.success;
+    case ReturnStatus.rejected:
+      return AppColors.error;
+    default:
+      return undefined;
+  }
 }

@@ -1,7 +1,7 @@
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { NavbarController } from '@/app/modules/navbar/controller/navbar_controller';
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
-import { pickPicture } from '@/app/modules/profile/widgets/picture_picker';
+import { pickPicture } from '@/platform/picture_picker';
 import { PagesModel } from '@/data/model/pages_model';
 import { ProfileAddressModel } from '@/data/model/profile_address_model';
 import { ProfileModel } from '@/data/model/profile_model';
@@ -23,7 +23,7 @@ jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));
 jest.mock('@/data/server/upload_part', () => ({
   appendFilePart: async (form: FormData, field: string) => form.append(field, 'picture bytes'),
 }));
-jest.mock('@/app/modules/profile/widgets/picture_picker', () => ({ pickPicture: jest.fn() }));
+jest.mock('@/platform/picture_picker', () => ({ pickPicture: jest.fn() }));
 jest.mock('@/app/modules/auth/controller/auth_controller', () => {
   const { Controller } = jest.requireActual('@/platform/controller');
   class AuthController extends Controller {

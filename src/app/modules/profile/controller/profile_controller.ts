@@ -4,12 +4,7 @@ import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { clearLogin } from '@/app/modules/auth/controller/login_store';
 import { NavbarController } from '@/app/modules/navbar/controller/navbar_controller';
 import { passwordErrors } from '@/app/modules/profile/controller/profile_replies';
-import {
-  IMAGE_SIZE_LIMIT_MB,
-  ImageSize,
-  type PickedPicture,
-} from '@/app/modules/profile/widgets/image_size_chekcer';
-import { pickPicture } from '@/app/modules/profile/widgets/picture_picker';
+import { ImageSize } from '@/app/modules/profile/widgets/image_size_chekcer';
 import { routes } from '@/config/routes/routes';
 import type { PagesModel } from '@/data/model/pages_model';
 import type { ProfileAddressModel } from '@/data/model/profile_address_model';
@@ -27,6 +22,7 @@ import { box } from '@/platform/box';
 import { Controller } from '@/platform/controller';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
+import { type PickedPicture, pickPicture } from '@/platform/picture_picker';
 import { registry } from '@/platform/registry/registry';
 import { snackbar } from '@/platform/snackbar/snackbar';
 import { SubmitGuard } from '@/utils/submit_guard';
@@ -231,20 +227,14 @@ export class ProfileController extends Controller {
 
   private async pickAndUpload(): Promise<void> {
     let picture: PickedPicture | undefined;
-    let size: number;
     try {
       picture = await pickPicture();
-      if (picture === undefined) return;
-      size = await ImageSize.getImageSize(picture);
     } catch (error) {
       console.log(`picture not picked: ${String(error)}`);
       tell('ERROR', tr('SOMETHING_WRONG'), AppColors.error);
       return;
     }
-    if (size > IMAGE_SIZE_LIMIT_MB) {
-      tell('ERROR', tr('IMAGE_SHOULD_BE_LESS_THAN_2MB'), AppColors.error);
-      return;
-    }
+    if (picture === undefined || !(await ImageSize.fits(picture))) return;
     await this.updateProfileImage(picture.uri, picture.fileName ?? undefined);
   }
 

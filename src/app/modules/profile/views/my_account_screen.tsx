@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, RefreshControl, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import Bag2Icon from '@assets/icons/bag2.svg';
 import Bag3Icon from '@assets/icons/bag3.svg';
@@ -16,10 +16,11 @@ import { session } from '@/data/helper/session';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
 import { AppBarWidget3 } from '@/widgets/appbar3';
+import { primaryRefresh } from '@/widgets/primary_refresh';
 import { CustomText } from '@/widgets/custom_text';
 import { Gap } from '@/widgets/gap';
 import { Layout, useScreenLayout } from '@/widgets/layout';
-import { AppColors, OverviewColors } from '@/widgets/palette';
+import { OverviewColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
@@ -97,14 +98,7 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
       <ScrollView
         ref={scroll}
         contentContainerStyle={layout.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={load}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
-        }
+        refreshControl={primaryRefresh(load)}
       >
         <ProfileTitle text={tr('MY_ACCOUNT')} />
         <Gap size={Space.sm} />

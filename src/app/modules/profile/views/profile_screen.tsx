@@ -58,7 +58,7 @@ const notBuiltYet = () => undefined;
 const MEMBER_ROWS = [
   { key: 'MY_ACCOUNT', icon: ProfileIcon, open: () => nav.push(routes.myAccount) },
   { key: 'ORDER_HISTORY', icon: BagIcon, open: () => nav.push(routes.orderHistory) },
-  { key: 'RETURN_ORDERS', icon: RefreshIcon, open: notBuiltYet },
+  { key: 'RETURN_ORDERS', icon: RefreshIcon, open: () => nav.push(routes.returnOrders) },
   { key: 'EDIT_PROFILE', icon: EditIcon, open: () => nav.push(routes.editProfile) },
   { key: 'CHANGE_PASSWORD', icon: KeyIcon, open: () => nav.push(routes.changePassword) },
   { key: 'ADDRESSES', icon: LocationIcon, open: notBuiltYet },

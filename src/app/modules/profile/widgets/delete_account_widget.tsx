@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import DeleteIcon from '@assets/icons/deleteIcon.gif';
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
 import { tr } from '@/platform/i18n';
-import { useEntryKey } from '@/platform/navigation/entries';
-import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
 import { backAction } from '@/widgets/back_action';
 import { CustomText } from '@/widgets/custom_text';
+import { DialogBackdrop } from '@/widgets/dialog_backdrop';
 import { LoaderCircle } from '@/widgets/loader/loader';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
@@ -58,16 +57,10 @@ export const AccountDeleteWidget = observer(function AccountDeleteWidget() {
 
 /** The dialog entry that holds the card: a dimmed backdrop that closes it when tapped. */
 export function DeleteAccountDialog() {
-  const key = useEntryKey();
   return (
-    <View style={styles.backdrop} testID="account-delete-dialog">
-      <Pressable
-        testID="account-delete-backdrop"
-        style={StyleSheet.absoluteFill}
-        onPress={() => key !== undefined && nav.close(key)}
-      />
+    <DialogBackdrop testID="account-delete-dialog">
       <AccountDeleteWidget />
-    </View>
+    </DialogBackdrop>
   );
 }
 
@@ -84,12 +77,3 @@ const useStyles = scaledStyles((s) => ({
   picture: { width: s.r(120), height: s.r(120) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
 }));
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.scrim,
-  },
-});

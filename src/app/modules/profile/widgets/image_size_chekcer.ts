@@ -1,13 +1,10 @@
 import { fileLength } from '@/platform/file_length';
+import { tr } from '@/platform/i18n';
+import type { PickedPicture } from '@/platform/picture_picker';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { AppColors } from '@/widgets/palette';
 
-/** A picture picked from the device: where it is, and what the picker told of it. */
-export type PickedPicture = {
-  uri: string;
-  /** The length in bytes, when the picker gives it. */
-  fileSize?: number;
-  /** The file's own name, when the picker gives one. */
-  fileName?: string | null;
-};
+export type { PickedPicture } from '@/platform/picture_picker';
 
 /** Pictures larger than this many megabytes are refused; exactly this size passes. */
 export const IMAGE_SIZE_LIMIT_MB = 2.0;
@@ -25,5 +22,24 @@ export class ImageSize {
     const bytes =
       typeof picture.fileSize === 'number' ? picture.fileSize : await fileLength(picture.uri);
     return bytes / BYTES_PER_MB;
+  }
+
+  /**
+   * True when the picture may be uploaded; one over the limit is refused with
+   * "IMAGE_SHOULD_BE_LESS_THAN_2MB" under "ERROR", one that can't be measured
+   * with "SOMETHING_WRONG".
+   */
+  static async fits(picture: PickedPicture): Promise<boolean> {
+    let size: number;
+    try {
+      size = await ImageSize.getImageSize(picture);
+    } catch (error) {
+      console.log(`picture not measured: ${String(error)}`);
+      customSnackbar(tr('ERROR'), tr('SOMETHING_WRONG'), AppColors.error);
+      return false;
+    }
+    if (size <= IMAGE_SIZE_LIMIT_MB) return true;
+    customSnackbar(tr('ERROR'), tr('IMAGE_SHOULD_BE_LESS_THAN_2MB'), AppColors.error);
+    return false;
   }
 }

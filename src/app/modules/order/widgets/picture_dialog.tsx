@@ -1,0 +1,27 @@
+import { Image } from 'expo-image';
+import React from 'react';
+
+import type { PictureDialogParams } from '@/app/modules/order/model/return_review_params';
+import { DialogBackdrop } from '@/widgets/dialog_backdrop';
+import { scaledStyles } from '@/widgets/scaled_styles';
+import { Radii } from '@/widgets/spacing';
+
+/** One picture from its address over a dimmed backdrop; a tap beside it closes it. */
+export function PictureDialog({ image }: PictureDialogParams) {
+  const styles = useStyles();
+  return (
+    <DialogBackdrop testID="picture-dialog">
+      <Image
+        testID="picture-dialog-image"
+        source={{ uri: image }}
+        contentFit="contain"
+        style={styles.picture}
+        pointerEvents="none"
+      />
+    </DialogBackdrop>
+  );
+}
+
+const useStyles = scaledStyles((s) => ({
+  picture: { width: s.w(328), height: s.h(480), borderRadius: s.r(Radii.lg) },
+}));
