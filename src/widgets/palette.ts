@@ -27,6 +27,8 @@ export const AppColors = {
   primaryWash: 'rgba(242, 62, 20, 0.08)',
   /** The glow under the cart button: the primary colour at 45 %. */
   primaryGlow: 'rgba(242, 62, 20, 0.45)',
+  /** The soft shadow of the product page's cart button: the primary colour at 34 %. */
+  primaryShadow: 'rgba(242, 62, 20, 0.34)',
   /** The dimmed backdrop of a dialog. */
   scrim: 'rgba(0, 0, 0, 0.54)',
   /** The tap ripple over a filled button. */
@@ -40,6 +42,8 @@ export const AppColors = {
   disabledIcon: '#A0A3BD',
   /** The light red behind a removal's label. */
   errorTint: '#FFECEC',
+  /** An option chip that is not chosen. */
+  chip: '#F7F7FC',
   /** A product's old price, struck through. */
   oldPrice: '#FF6262',
   /** Loading placeholders: the blocks and the band that sweeps across them. */

@@ -6,6 +6,8 @@ import type { CategoryProductList } from '@/app/modules/category/controller/cate
 import type { Product } from '@/app/modules/category/model/category_wise_product';
 import { MoreCard } from '@/app/modules/product/widgets/product_grid';
 import { ProductRowCard } from '@/app/modules/product/widgets/product_row_card';
+import { routes } from '@/config/routes/routes';
+import { nav } from '@/platform/navigation/navigator';
 import { useWebPull } from '@/platform/web_pull';
 import { useScale } from '@/platform/scale';
 import { EmptyResult } from '@/widgets/empty_result';
@@ -77,7 +79,14 @@ export const CategoryProductGrid = observer(function CategoryProductGrid({
       onEndReached={() => list.scrollController.reachedEnd()}
       onEndReachedThreshold={0.05}
       renderItem={({ item }) =>
-        item === MORE ? <MoreCard testID="category-list-more" /> : <ProductRowCard row={item} />
+        item === MORE ? (
+          <MoreCard testID="category-list-more" />
+        ) : (
+          <ProductRowCard
+            row={item}
+            onTap={() => nav.push(routes.productDetails, { categoryProduct: item })}
+          />
+        )
       }
     />
   );

@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import type { Review } from '@/app/modules/cart/model/product_model';
+import { NetworkPicture } from '@/app/modules/product/widgets/product_picture';
+import { StarBar } from '@/app/modules/product/widgets/star_bar';
+import type { ProductDetailsController } from '@/app/modules/product_details/controller/product_details_controller';
+import { RatingLine } from '@/app/modules/product_details/widgets/product_heading';
+import { TabBox } from '@/app/modules/product_details/widgets/tab_box';
+import { routes } from '@/config/routes/routes';
+import { nav } from '@/platform/navigation/navigator';
+import { useScale } from '@/platform/scale';
+import { CustomText } from '@/widgets/custom_text';
+import { AppColors } from '@/widgets/palette';
+import { Radii, Space } from '@/widgets/spacing';
+import { FontSizes } from '@/widgets/type_scale';
+
+const THUMB = 64;
+
+function ReviewRow({ review }: { review: Review }) {
+  const scale = useScale();
+  return (
+    <View testID="review-row" style={{ gap: scale.h(Space.xs), alignItems: 'flex-start' }}>
+      <CustomText
+        text={review.name}
+        fontSize={FontSizes.md}
+        fontWeight={600}
+        color={AppColors.heading}
+      />
+      <StarBar average={review.star ?? 0} size={scale.h(12)} margin={scale.w(1)} />
+      <CustomText
+        text={review.review}
+        fontSize={FontSizes.sm}
+        fontWeight={400}
+        color={AppColors.inactive}
+      />
+      {(review.images?.length ?? 0) > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ gap: scale.w(Space.sm) }}
+        >
+          {review.images?.map((url, index) => (
+            <Pressable
+              key={index}
+              testID="review-picture"
+              accessibilityRole="button"
+              onPress={() => nav.openDialog(routes.reviewPicture, { url })}
+            >
+              <NetworkPicture
+                url={url}
+                width={scale.r(THUMB)}
+                height={scale.r(THUMB)}
+                radius={scale.r(Radii.sm)}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The product's rating, its reviews as far as the review limit brought them,
+ * and "Read More" while the backend counts more reviews than are listed.
+ */
+export const ReviewView = observer(function ReviewView({
+  details,
+}: {
+  details: ProductDetailsController;
+}) {
+  const scale = useScale();
+  const product = details.productModel.data;
+  if (product === undefined) return null;
+  const reviews = product.reviews ?? [];
+  const more = reviews.length < (product.ratingStarCount ?? 0);
+  return (
+    <TabBox title="Product Reviews" testID="review-view">
+      <RatingLine product={product} testID="review-rating" />
+      {reviews.map((review, index) => (
+        <ReviewRow key={`${index}:${review.id ?? ''}`} review={review} />
+      ))}
+      {more ? (
+        <Pressable
+          testID="review-read-more"
+          accessibilityRole="button"
+          onPress={() => details.readMore()}
+          style={{ alignSelf: 'center', padding: scale.r(Space.sm) }}
+        >
+          <CustomText
+            text="Read More"
+            fontSize={FontSizes.sm}
+            fontWeight={600}
+            color={AppColors.primary}
+          />
+        </Pressable>
+      ) : null}
+    </TabBox>
+  );
+});
