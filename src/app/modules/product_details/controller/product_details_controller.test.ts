@@ -1,3 +1,4 @@
+import type { ApiResult } from '@/data/server/api_result';
 import { ProductDetailsController } from '@/app/modules/product_details/controller/product_details_controller';
 import {
   children,
@@ -27,7 +28,10 @@ function shownLevels(details: ProductDetailsController): string[][] {
 }
 
 /** A page for product 1 whose product, related products and level 0 have arrived. */
-async function openedPage(backend: ReturnType<typeof heldBackend>, first = level0()) {
+async function openedPage(
+  backend: ReturnType<typeof heldBackend>,
+  first: ApiResult<unknown> = level0(),
+) {
   const details = new ProductDetailsController();
   details.openPage(pageA);
   await backend.answer('fetchProductDetails', product(1), 3, 'product-1');

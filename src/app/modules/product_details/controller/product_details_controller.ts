@@ -57,7 +57,13 @@ export class ProductDetailsController extends Controller {
 
   constructor() {
     super();
-    makeObservable<ProductDetailsController, 'startAfresh' | 'storeProduct' | 'productDone'>(this, {
+    makeObservable<
+      ProductDetailsController,
+      'pages' | 'startAfresh' | 'storeProduct' | 'productDone'
+    >(this, {
+      pages: observable.ref,
+      openPage: action,
+      closePage: action,
       productModel: observable.ref,
       relatedProductModel: observable.ref,
       initialVariation: observable.ref,
@@ -88,7 +94,7 @@ export class ProductDetailsController extends Controller {
   /** A product page opened on top: the state starts afresh and its product is asked for. */
   openPage(page: ProductPage): void {
     if (this.pages.some((each) => each.key === page.key)) return;
-    this.pages.push(page);
+    this.pages = [...this.pages, page];
     this.startAfresh();
     this.fetchPage(page);
   }
