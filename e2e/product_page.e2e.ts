@@ -131,7 +131,10 @@ test('the steppers stop at 1 and at the stock', async () => {
 test('a product page opened over another and closed again shows the first product', async () => {
   const page = await openShell(app.page());
   await openProduct(page, SHIRTS, 'Linen Summer Shirt');
-  await top(page, 'related-product-card').filter({ hasText: 'Oxford Button-Down Shirt' }).click();
+  await top(page, 'related-products-grid')
+    .getByTestId('product-card')
+    .filter({ hasText: 'Oxford Button-Down Shirt' })
+    .click();
   await shownProduct(page, 'Oxford Button-Down Shirt');
   await top(page, 'app-bar-back').click();
   await shownProduct(page, 'Linen Summer Shirt');

@@ -38,8 +38,12 @@ export const homeLinks = {
   },
 
   /** The product page of a section's product. */
-  sectionProduct(_product: SectionProduct, _section: ProductSectionItem): void {},
+  sectionProduct(product: SectionProduct, section: ProductSectionItem): void {
+    nav.push(routes.productDetails, { sectionProduct: product, productSection: section });
+  },
 
   /** The product page of a most-popular or flash-sale row. */
-  popularProduct(_product: ProductSummary): void {},
+  popularProduct(product: ProductSummary): void {
+    nav.push(routes.productDetails, { popularProduct: product });
+  },
 };

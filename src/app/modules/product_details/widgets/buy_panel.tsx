@@ -41,7 +41,7 @@ export const QuantityStepper = observer(function QuantityStepper({
   const canLower = stock >= 0 && quantity > 1;
   const canRaise = stock >= 0 && quantity < stock;
   const iconSize = scale.r(Sizes.icon);
-  const iconColor = (active: boolean) => (active ? AppColors.heading : AppColors.inputBorder);
+  const iconColor = (active: boolean) => (active ? AppColors.heading : AppColors.disabledIcon);
   return (
     <View style={[Layout.rowApart, { gap: scale.w(Space.md) }]}>
       <View style={[Layout.row, { gap: scale.w(Space.lg) }]}>

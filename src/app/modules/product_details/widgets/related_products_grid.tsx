@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { ProductRowCard } from '@/app/modules/product/widgets/product_row_card';
+import { ProductGrid } from '@/app/modules/home/widgets/product_grid';
 import type { ProductDetailsController } from '@/app/modules/product_details/controller/product_details_controller';
 import { routes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
@@ -22,27 +22,15 @@ export const RelatedProductsGrid = observer(function RelatedProductsGrid({
   const rows = details.relatedProductModel.data;
   if (rows === undefined) return null;
   return (
-    <View testID="related-products-grid">
-      <View
-        style={{
-          flexDirection: 'row',
-          flexWrap: 'wrap',
-          columnGap: scale.w(Space.lg),
-          rowGap: scale.h(Space.lg),
+    <View>
+      <ProductGrid
+        testID="related-products-grid"
+        rows={rows}
+        onTap={(row) => {
+          details.resetProductState();
+          nav.push(routes.productDetails, { relatedProduct: row });
         }}
-      >
-        {rows.map((row, index) => (
-          <ProductRowCard
-            key={`${index}:${row.id ?? ''}`}
-            testID="related-product-card"
-            row={row}
-            onTap={() => {
-              details.resetProductState();
-              nav.push(routes.productDetails, { relatedProduct: row });
-            }}
-          />
-        ))}
-      </View>
+      />
       <View style={{ height: scale.h(Space.md) }} />
     </View>
   );

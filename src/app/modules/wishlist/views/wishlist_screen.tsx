@@ -9,7 +9,9 @@ import { ProductGrid } from '@/app/modules/home/widgets/product_grid';
 import { barContentHeight } from '@/app/modules/navbar/widgets/bottom_navbar';
 import { WishlistController } from '@/app/modules/wishlist/controller/wishlist_controller';
 import type { FavoriteItem } from '@/app/modules/wishlist/model/favorite_model';
+import { routes } from '@/config/routes/routes';
 import { tr } from '@/platform/i18n';
+import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
 import { useWebPull } from '@/platform/web_pull';
@@ -72,8 +74,7 @@ export const WishlistScreen = observer(function WishlistScreen() {
           <ProductGrid
             testID="wishlist-grid"
             rows={rows}
-            // The product page isn't part of the app yet: a card tap opens nothing.
-            onTap={() => undefined}
+            onTap={(row) => nav.push(routes.productDetails, { favoriteProduct: row })}
             afterHeart={refresh}
           />
         ) : (
