@@ -97,7 +97,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen(
   return (
     <View testID="product-details-screen" style={Layout.screen}>
       <StatusBar style="dark" />
-      <SecondaryAppBar />
+      <SecondaryAppBar onSearchTap={() => nav.push(routes.search)} />
       <ScrollView
         ref={scroll}
         testID="product-details-scroll"

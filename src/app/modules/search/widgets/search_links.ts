@@ -16,5 +16,7 @@ export const searchLinks = {
   },
 
   /** The product page of a result (the row as its all-products source). */
-  product(_row: ProductSummary): void {},
+  product(row: ProductSummary): void {
+    nav.push(routes.productDetails, { searchProduct: row });
+  },
 };
