@@ -151,3 +151,17 @@ test('a product page opened over another and closed again shows the first produc
     '/api/frontend/product/show/linen-summer-shirt',
   ]);
 });
+
+test('in Arabic the page runs right to left with its texts translated', async () => {
+  const page = await openShell(app.page(), { languageCode: 'ar', selectedLanguageValue: 'Arabic' });
+  await openProduct(page, SHIRTS, 'Linen Summer Shirt');
+  await choose(page, 0, 'White');
+  await page.screenshot({ path: 'test-results/product-page-ar.png' });
+  await top(page, 'product-tab-2').click();
+  await top(page, 'review-view').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/product-page-ar-reviews.png' });
+  const direction = await top(page, 'product-details-screen').evaluate(
+    (node) => getComputedStyle(node).direction,
+  );
+  expect(direction).toBe('rtl');
+});
