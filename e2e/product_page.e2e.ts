@@ -1,61 +1,18 @@
-import type { Page } from 'playwright-core';
-
 import { openShell } from './support/app_start';
 import { setUpApp } from './support/harness';
+import {
+  addToCart,
+  choose,
+  openProduct,
+  settle,
+  SHIRTS,
+  shownProduct,
+  TEE_SHIRTS,
+  top,
+} from './support/product_page';
 import { shop } from './support/shop';
 
 const app = setUpApp();
-
-/** Lets the app's timers and replies run on the fake clock. */
-async function settle(page: Page, ms = 400): Promise<void> {
-  await page.clock.runFor(ms);
-}
-
-/** The category tab, down the tree by row names, then the product card with this name. */
-async function openProduct(page: Page, path: string[], name: string): Promise<void> {
-  await page.getByTestId('bottom-nav-category').click();
-  for (const [index, rowName] of path.entries()) {
-    const row = page
-      .getByTestId('category-row')
-      .filter({ has: page.getByText(rowName, { exact: true }) })
-      .last();
-    await row.waitFor();
-    const last = index === path.length - 1;
-    await row.getByTestId(last ? 'category-row-name' : 'category-row-arrow').click();
-    await settle(page);
-  }
-  await page.getByTestId('product-card').filter({ hasText: name }).first().click();
-  await shownProduct(page, name);
-}
-
-/** Waits until the page on top shows this product with its level 0 known. */
-async function shownProduct(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await page
-    .getByTestId('product-details-name')
-    .filter({ hasText: name })
-    .filter({ visible: true })
-    .waitFor();
-  await page.getByTestId('product-details-price').filter({ visible: true }).waitFor();
-}
-
-const top = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function choose(page: Page, level: number, option: string): Promise<void> {
-  await top(page, `variation-level-${level}`)
-    .getByTestId('variation-chip')
-    .filter({ has: page.getByText(option, { exact: true }) })
-    .click();
-  await settle(page);
-}
-
-async function addToCart(page: Page): Promise<void> {
-  await top(page, 'add-to-cart').click();
-  await settle(page);
-}
-
-const SHIRTS = ['Men', "Men's Clothing", 'Shirts'];
-const TEE_SHIRTS = ['Men', "Men's Clothing", 'T-Shirts'];
 
 test('a product without variations goes in the cart; the cart button gets its dot', async () => {
   const page = await openShell(app.page());
