@@ -19,7 +19,6 @@ import { NavbarBinding } from '@/app/modules/navbar/bindings/navbar_binding';
 import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
 import { EditReviewScreen } from '@/app/modules/order/views/edit_review_screen';
 import { ProductDetailsScreen } from '@/app/modules/product_details/views/product_details';
-import { ReviewPictureDialog } from '@/app/modules/product_details/widgets/review_picture_dialog';
 import { OrderHistoryScreen } from '@/app/modules/order/views/order_history_screen';
 import { ReturnOrderDetailsScreen } from '@/app/modules/order/views/return_order_details_screen';
 import { ReturnOrdersScreen } from '@/app/modules/order/views/return_orders_screen';
@@ -82,7 +81,6 @@ const pages: RoutePages<AppRoutes> = {
   productList: { page: ProductlistScreen },
 
   productDetails: { page: ProductDetailsScreen },
-  reviewPicture: { page: ReviewPictureDialog },
 };
 
 /** The route table: every key's page, and the table the navigator is given at start-up. */

@@ -12,7 +12,6 @@ import type {
 } from '@/app/modules/order/model/return_review_params';
 import type { ProductlistParams } from '@/app/modules/product_list/model/productlist_params';
 import type { ProductDetailsParams } from '@/app/modules/product_details/model/product_details_params';
-import type { ReviewPictureParams } from '@/app/modules/product_details/widgets/review_picture_dialog';
 import type { PagesScreenProps } from '@/app/modules/profile/views/pages_screen';
 import { defineRoutes, dialogRoute, namedRoute, screenRoute } from '@/platform/navigation/routes';
 
@@ -88,8 +87,6 @@ export const routes = defineRoutes({
   // Product page.
   /** A product, opened with the list's own record of it. */
   productDetails: screenRoute<ProductDetailsParams>(),
-  /** A review's picture at full size. */
-  reviewPicture: dialogRoute<ReviewPictureParams>(),
 });
 
 export type AppRoutes = typeof routes;

@@ -46,7 +46,7 @@ function ReviewRow({ review }: { review: Review }) {
               key={index}
               testID="review-picture"
               accessibilityRole="button"
-              onPress={() => nav.openDialog(routes.reviewPicture, { url })}
+              onPress={() => nav.openDialog(routes.pictureDialog, { image: url })}
             >
               <NetworkPicture
                 url={url}
