@@ -10,7 +10,7 @@ import {
   TEE_SHIRTS,
   top,
 } from './support/product_page';
-import { shop } from './support/shop';
+import { baseUrl, shop } from './support/shop';
 
 const app = setUpApp();
 
@@ -121,4 +121,53 @@ test('in Arabic the page runs right to left with its texts translated', async ()
     (node) => getComputedStyle(node).direction,
   );
   expect(direction).toBe('rtl');
+});
+
+/** The shop server's own product-details record of a product. */
+async function productRecord(slug: string): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${baseUrl()}/api/frontend/product/show/${slug}?slug=${slug}`, {
+    headers: { 'x-api-key': 'tradeholm-dev-key' },
+  });
+  return ((await reply.json()) as { data: Record<string, unknown> }).data;
+}
+
+test('"Read More" asks for one review more and keeps the reviews tab shown', async () => {
+  const record = await productRecord('linen-summer-shirt');
+  const reviews = record.reviews as unknown[];
+  await shop.script({
+    path: '/api/frontend/product/show/linen-summer-shirt',
+    times: 1,
+    body: { data: { ...record, reviews: reviews.slice(0, 1), rating_star_count: 3 } },
+  });
+  const page = await openShell(app.page());
+  await openProduct(page, SHIRTS, 'Linen Summer Shirt');
+  await top(page, 'product-tab-2').click();
+  expect(await top(page, 'review-row').count()).toBe(1);
+  await top(page, 'review-read-more').click();
+  await settle(page);
+  expect(await top(page, 'review-row').count()).toBe(2);
+  expect(await top(page, 'review-read-more').count()).toBe(0);
+  expect(await top(page, 'review-view').count()).toBe(1);
+  const limits = (await shop.journal())
+    .filter((entry) => entry.path === '/api/frontend/product/show/linen-summer-shirt')
+    .map((entry) => new URLSearchParams(entry.query).get('review_limit'))
+    // The test's own read of the record asks without a limit.
+    .filter((limit) => limit !== null);
+  expect(limits).toEqual(['3', '4']);
+});
+
+test('a description of 200 KB opens with the page', async () => {
+  const record = await productRecord('linen-summer-shirt');
+  const paragraph = '<p>Soft <b>linen</b> that breathes, cut for warm days and long evenings.</p>';
+  const details = paragraph.repeat(Math.ceil(200_000 / paragraph.length));
+  await shop.script({
+    path: '/api/frontend/product/show/linen-summer-shirt',
+    body: { data: { ...record, details } },
+  });
+  const page = await openShell(app.page());
+  await openProduct(page, SHIRTS, 'Linen Summer Shirt');
+  expect(
+    await top(page, 'details-html').getByText('Soft', { exact: false }).count(),
+  ).toBeGreaterThan(2000);
+  expect(await top(page, 'add-to-cart').count()).toBe(1);
 });
