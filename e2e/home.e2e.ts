@@ -199,3 +199,17 @@ test('a category tile and a brand tile open their product lists', async () => {
     .map((entry) => JSON.parse(entry.body) as { brand?: unknown });
   expect(bodies.at(-1)?.brand).toBe(`[${brands[1].id}]`);
 });
+
+test.each([
+  ['a product section', 'product-section-0'],
+  ['Most Popular', 'most-popular'],
+  ['Flash Sale', 'flash-sale'],
+])('a card of %s opens its product page', async (_name, slot) => {
+  const page = await openHome(GUEST);
+  const card = page.getByTestId(slot).getByTestId('product-card').nth(1);
+  const name = await card.getByTestId('product-name').innerText();
+  await card.getByTestId('product-picture').click();
+  await page.getByTestId('product-details-screen').waitFor();
+  await until(async () => (await page.getByTestId('product-details-name').count()) > 0);
+  expect(await page.getByTestId('product-details-name').innerText()).toBe(name);
+});
