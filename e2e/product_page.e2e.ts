@@ -171,3 +171,33 @@ test('a description of 200 KB opens with the page', async () => {
   ).toBeGreaterThan(2000);
   expect(await top(page, 'add-to-cart').count()).toBe(1);
 });
+
+test('a product read that fails leaves the placeholder; the page keeps its bar and cart button', async () => {
+  await shop.script({ path: '/api/frontend/product/show/linen-summer-shirt', status: 500 });
+  const page = await openShell(app.page());
+  await page.getByTestId('bottom-nav-category').click();
+  for (const [index, rowName] of SHIRTS.entries()) {
+    const row = page
+      .getByTestId('category-row')
+      .filter({ has: page.getByText(rowName, { exact: true }) })
+      .last();
+    await row.getByTestId(index === 2 ? 'category-row-name' : 'category-row-arrow').click();
+    await settle(page);
+  }
+  await page.getByTestId('product-card').filter({ hasText: 'Linen Summer Shirt' }).first().click();
+  await settle(page, 1000);
+  expect(await top(page, 'product-details-shimmer').count()).toBe(1);
+  expect(await top(page, 'product-cart-button').count()).toBe(1);
+  await top(page, 'app-bar-back').click();
+  await page.getByTestId('category-product-grid').waitFor();
+});
+
+test("a video of the shop's own site plays in a frame cut off from the app's origin", async () => {
+  const page = await openShell(app.page());
+  await openProduct(page, SHIRTS, 'Linen Summer Shirt');
+  await top(page, 'product-tab-1').click();
+  const frame = page.locator('iframe[data-testid="video-frame"]');
+  await frame.waitFor();
+  expect(await frame.getAttribute('src')).toBe(`${baseUrl()}/videos/linen-summer-shirt.html`);
+  expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-presentation');
+});
