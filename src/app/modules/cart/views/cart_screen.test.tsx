@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
 
 import { CartController } from '@/app/modules/cart/controller/cart_controller';
 import { CartScreen } from '@/app/modules/cart/views/cart_screen';
+import { ProductDetailsController } from '@/app/modules/product_details/controller/product_details_controller';
 import { routes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
@@ -98,4 +100,16 @@ test('checkout sends a guest to sign in', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('cart-checkout')));
   expect(push).toHaveBeenCalledWith(routes.signIn);
   expect(told).not.toHaveBeenCalled();
+});
+
+test('leaving the cart page clears the variation choice of a product page below', async () => {
+  const details = registry.put(ProductDetailsController);
+  runInAction(() => {
+    details.selectedIndex = [1, 0, -1, -1, -1, -1, -1];
+    details.variationNames = 'Color: White';
+  });
+  await mount();
+  screen.unmount();
+  expect(details.selectedIndex.every((index) => index === -1)).toBe(true);
+  expect(details.variationNames).toBe('');
 });

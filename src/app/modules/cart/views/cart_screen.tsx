@@ -9,12 +9,14 @@ import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { CartController } from '@/app/modules/cart/controller/cart_controller';
 import type { CartModel } from '@/app/modules/cart/model/cart_model';
 import { CartWidget } from '@/app/modules/cart/widgets/cart_widget';
+import { ProductDetailsController } from '@/app/modules/product_details/controller/product_details_controller';
 import { barContentHeight } from '@/app/modules/navbar/widgets/bottom_navbar';
 import { CART_BUTTON_SIZE } from '@/app/modules/navbar/widgets/cart_button';
 import { routes } from '@/config/routes/routes';
 import { session } from '@/data/helper/session';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry/registry';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
 import { AppBarFrame } from '@/widgets/app_bar_frame';
@@ -63,6 +65,16 @@ export const CartScreen = observer(function CartScreen() {
         { fireImmediately: true },
       ),
     [cart, auth],
+  );
+
+  // Leaving the cart page clears the variation choice of a product page below.
+  useEffect(
+    () => () => {
+      if (registry.isPrepared(ProductDetailsController)) {
+        registry.find(ProductDetailsController).resetProductState();
+      }
+    },
+    [],
   );
 
   const checkout = () => {
