@@ -1,5 +1,7 @@
 import { ReturnController } from '@/app/modules/order/controller/return_controller';
 import { returnProductsJson } from '@/app/modules/order/controller/return_order';
+import { routes } from '@/config/routes/routes';
+import { OrderProducts } from '@/data/model/order/order_details_model';
 import { ReturnOrdersDetailsModel } from '@/data/model/return/return_orders_details_model';
 import { ReturnOrdersModel } from '@/data/model/return/return_orders_model';
 import { ReturnReasonModel } from '@/data/model/return/return_reason_model';
@@ -94,6 +96,42 @@ test('ticking toggles a line; the stepper stays between 1 and the ordered quanti
   expect(controller.selected).toHaveLength(0);
 });
 
+describe('ticking an order line', () => {
+  const line = (amounts: Record<string, string>) =>
+    OrderProducts.fromJson({
+      product_id: 7,
+      order_quantity: 3,
+      has_variation: true,
+      variation_id: 31,
+      variation_names: 'Size: M',
+      price: '100',
+      total: '300',
+      tax: '5',
+      ...amounts,
+    });
+
+  test("ticks at the shown quantity with the line's amounts read as numbers; a second tick unticks", () => {
+    const controller = new ReturnController();
+    expect(controller.tickLine(line({}), 2, 2)).toBe(true);
+    expect(returnProductsJson(controller.selected)).toBe(
+      '[{"product_id":7,"quantity":2,"price":100.0,"total":300.0,"tax":5.0,"order_quantity":3,' +
+        '"return_price":200.0,"has_variation":true,"variation_id":31,"variation_names":"Size: M"}]',
+    );
+    expect(controller.tickLine(line({}), 2, 2)).toBe(false);
+    expect(controller.selected).toHaveLength(0);
+  });
+
+  test.each([{ price: 'abc' }, { tax: '' }, { total: '12,5' }, { price: 'NaN' }])(
+    'a line with %j is refused with a message and never sent',
+    (amounts) => {
+      const controller = new ReturnController();
+      expect(controller.tickLine(line(amounts), 0, 1)).toBe(false);
+      expect(controller.checkItem(0)).toBe(false);
+      expect(snackbar).toHaveBeenCalledWith('ERROR', 'SOMETHING_WRONG', '#FB4E4E');
+    },
+  );
+});
+
 test('the products text: amounts with a fraction, variations only where the line has them', () => {
   const controller = new ReturnController();
   controller.addItem(false, 7, 0, 2, 100, 2, 5, 200, '9', 'Red');
@@ -154,9 +192,9 @@ describe('returnRequest', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  // The returned-orders list has no screen yet: a success opens nothing for now.
-  test('201: the success bar; no screen is opened while the returned-orders list is missing', async () => {
-    const replace = jest.spyOn(nav, 'replace').mockImplementation(() => 'replaced');
+  test('201: the success bar, and the returned-orders list in place of the request screen', async () => {
+    jest.spyOn(nav, 'topKey').mockReturnValue('request-entry');
+    const replace = jest.spyOn(nav, 'replaceEntry').mockImplementation(() => 'replaced');
     const { requests } = mockFetch({ status: 201, json: { message: 'Created' } });
     const controller = new ReturnController();
     await controller.returnRequest([], '[]', 'Too small', '14', '1406250014', '2');
@@ -174,7 +212,7 @@ describe('returnRequest', () => {
       'Return request submitted successfully!',
       '#2AC769',
     );
-    expect(replace).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledWith('request-entry', routes.returnOrders);
     expect(controller.isLoading).toBe(false);
   });
 
@@ -183,7 +221,7 @@ describe('returnRequest', () => {
     ['an empty body', { status: 422, text: '' }],
     ['no reply', { networkError: true } as const],
   ])('%s: not submitted, the screen stays', async (_label, answer) => {
-    const replace = jest.spyOn(nav, 'replace').mockImplementation(() => 'replaced');
+    const replace = jest.spyOn(nav, 'replaceEntry').mockImplementation(() => 'replaced');
     mockFetch(answer);
     const controller = new ReturnController();
     await controller.returnRequest([], '[]', '', '14', '1406250014', '2');
