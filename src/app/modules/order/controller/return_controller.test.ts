@@ -97,7 +97,7 @@ test('ticking toggles a line; the stepper stays between 1 and the ordered quanti
 });
 
 describe('ticking an order line', () => {
-  const line = (amounts: Record<string, string>) =>
+  const line = (amounts: Record<string, string | undefined>) =>
     OrderProducts.fromJson({
       product_id: 7,
       order_quantity: 3,
