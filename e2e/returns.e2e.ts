@@ -19,7 +19,7 @@ async function openReturns(store: Record<string, unknown>): Promise<Page> {
   return page;
 }
 
-test('the profile row opens the returned orders; a card opens its details with the shop\'s answer', async () => {
+test("the profile row opens the returned orders; a card opens its details with the shop's answer", async () => {
   const page = await openReturns(MEMBER);
   const cards = page.getByTestId(/^return-card-\d+$/);
   expect(await cards.count()).toBe(3);
