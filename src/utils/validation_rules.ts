@@ -14,4 +14,10 @@ export class ValidationRules {
     if (!EMAIL_PATTERN.test(value)) return tr('Enter Valid Email Address');
     return undefined;
   }
+
+  /** An e-mail that may be left empty; a filled one must start as an address does. */
+  optionalEmail(value: string | null | undefined): string | undefined {
+    if (value === null || value === undefined || value === '') return undefined;
+    return this.email(value);
+  }
 }

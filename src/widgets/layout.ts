@@ -18,6 +18,13 @@ export const Layout = StyleSheet.create({
   rowCentred: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   /** The first child at the start, the last at the end. */
   rowApart: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  /** The dimmed screen under a dialog's card, which stands in its middle. */
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.scrim,
+  },
 });
 
 /** Scaled layout pieces the screens repeat. */

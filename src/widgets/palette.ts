@@ -23,6 +23,10 @@ export const AppColors = {
   /** The light buttons: a guest's "Sign Up", the deletion's "Cancel". */
   primaryTint: '#FFF4F1',
   neutralButton: '#F7F7F7',
+  /** The address form's "Cancel". */
+  cancelButton: '#F7F7FC',
+  /** The address cards of the address book. */
+  card: '#F7F7F7',
   /** A marked row (the chosen language): the primary colour at 8 %. */
   primaryWash: 'rgba(242, 62, 20, 0.08)',
   /** The glow under the cart button: the primary colour at 45 %. */

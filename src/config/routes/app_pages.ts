@@ -28,6 +28,10 @@ import { PictureDialog } from '@/app/modules/order/widgets/picture_dialog';
 import { ProductlistScreen } from '@/app/modules/product_list/views/productlist_screen';
 import { MyAccountScreen } from '@/app/modules/profile/views/my_account_screen';
 import { PagesScreen } from '@/app/modules/profile/views/pages_screen';
+import { AddNewAddressDialog } from '@/app/modules/profile/widgets/add_new_address_dialog';
+import { AddressDeleteWidget } from '@/app/modules/profile/widgets/address_delete_widget';
+import { AddressScreen } from '@/app/modules/profile/widgets/address_screen';
+import { EditAddressDialog } from '@/app/modules/profile/widgets/edit_address_dialog';
 import { ChangePasswordScreen } from '@/app/modules/profile/widgets/change_password';
 import { DeleteAccountDialog } from '@/app/modules/profile/widgets/delete_account_widget';
 import { EditProfileScreen } from '@/app/modules/profile/widgets/edit_profile';
@@ -63,6 +67,11 @@ const pages: RoutePages<AppRoutes> = {
   changePassword: { page: ChangePasswordScreen },
   pages: { page: PagesScreen },
   deleteAccount: { page: DeleteAccountDialog },
+
+  addresses: { page: AddressScreen },
+  addNewAddress: { page: AddNewAddressDialog },
+  editAddress: { page: EditAddressDialog },
+  deleteAddress: { page: AddressDeleteWidget },
 
   orderHistory: { page: OrderHistoryScreen },
 

@@ -12,7 +12,9 @@ import type {
 } from '@/app/modules/order/model/return_review_params';
 import type { ProductlistParams } from '@/app/modules/product_list/model/productlist_params';
 import type { ProductDetailsParams } from '@/app/modules/product_details/model/product_details_params';
+import type { AddressTexts } from '@/app/modules/profile/controller/address_controller';
 import type { PagesScreenProps } from '@/app/modules/profile/views/pages_screen';
+import type { AddressDeleteParams } from '@/app/modules/profile/widgets/address_delete_widget';
 import { defineRoutes, dialogRoute, namedRoute, screenRoute } from '@/platform/navigation/routes';
 
 /**
@@ -53,6 +55,16 @@ export const routes = defineRoutes({
   changePassword: screenRoute(),
   pages: screenRoute<PagesScreenProps>(),
   deleteAccount: dialogRoute(),
+
+  // Saved addresses.
+  /** The address book. */
+  addresses: screenRoute(),
+  /** "Add New Address" (the address book's tile, the checkout's "Add"). */
+  addNewAddress: dialogRoute(),
+  /** "Update Address", filled from the address given. */
+  editAddress: dialogRoute<AddressTexts>(),
+  /** The deletion of the address with the id given. */
+  deleteAddress: dialogRoute<AddressDeleteParams>(),
 
   // Orders.
   orderHistory: screenRoute(),

@@ -27,6 +27,22 @@ export function headersWithToken(): HeaderList | null {
   return [['Authorization', token], ...headersNotToken()];
 }
 
+/**
+ * The signed-in headers with the token last (the address deletion sends them
+ * so); null when no token is stored.
+ */
+export function headersWithTokenLast(): HeaderList | null {
+  const token = session.token();
+  if (token === undefined) return null;
+  return [
+    ['Content-Type', 'application/json'],
+    ['Accept', ACCEPT_ANY],
+    ['Access-Control-Allow-Origin', '*'],
+    ['x-api-key', env.apiKey],
+    ['Authorization', token],
+  ];
+}
+
 /** The headers of the form posts (sign-in, sign-up, codes, password reset, coupon check). */
 export function formHeaders(): HeaderList {
   return [

@@ -52,16 +52,13 @@ export function openDeleteAccountDialog(): void {
   nav.openDialog(routes.deleteAccount);
 }
 
-/** The returned orders and the address book have no screen yet: their rows open nothing. */
-const notBuiltYet = () => undefined;
-
 const MEMBER_ROWS = [
   { key: 'MY_ACCOUNT', icon: ProfileIcon, open: () => nav.push(routes.myAccount) },
   { key: 'ORDER_HISTORY', icon: BagIcon, open: () => nav.push(routes.orderHistory) },
   { key: 'RETURN_ORDERS', icon: RefreshIcon, open: () => nav.push(routes.returnOrders) },
   { key: 'EDIT_PROFILE', icon: EditIcon, open: () => nav.push(routes.editProfile) },
   { key: 'CHANGE_PASSWORD', icon: KeyIcon, open: () => nav.push(routes.changePassword) },
-  { key: 'ADDRESSES', icon: LocationIcon, open: notBuiltYet },
+  { key: 'ADDRESSES', icon: LocationIcon, open: () => nav.push(routes.addresses) },
 ] as const;
 
 /** The account rows are shown unless the store says the user signed out. */
