@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
-import { urbanist } from '@/platform/fonts';
+import { ptSans, urbanist } from '@/platform/fonts';
 import type { TextAlign, TextDecoration } from '@/widgets/text_style_props';
 
 export type BaseTextProps = {
@@ -21,12 +21,14 @@ export type BaseTextProps = {
   overflow?: 'clip' | 'ellipsis';
   /** Shrinks the text to fit its line instead of cutting it (`maxLines` lines). */
   shrinkToFit?: boolean;
+  /** The app typeface, or the receipt's; absent: the app's. */
+  typeface?: 'app' | 'invoice';
   /** Layout only (margins, flex); the text's own look comes from the props above. */
   style?: StyleProp<TextStyle>;
   testID?: string;
 };
 
-/** The one text of the app: the app typeface at a weight, in a normal style. */
+/** The one text of the app: its typeface at a weight, in a normal style. */
 export function BaseText({
   text,
   fontSize,
@@ -38,9 +40,11 @@ export function BaseText({
   maxLines,
   overflow,
   shrinkToFit,
+  typeface,
   style,
   testID,
 }: BaseTextProps) {
+  const family = typeface === 'invoice' ? ptSans : urbanist;
   return (
     <Text
       testID={testID}
@@ -49,7 +53,7 @@ export function BaseText({
       adjustsFontSizeToFit={shrinkToFit}
       style={[
         {
-          fontFamily: urbanist(fontWeight ?? 400),
+          fontFamily: family(fontWeight ?? 400),
           fontStyle: 'normal',
           fontSize,
           lineHeight,

@@ -19,7 +19,9 @@ import { NavbarBinding } from '@/app/modules/navbar/bindings/navbar_binding';
 import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
 import { EditReviewScreen } from '@/app/modules/order/views/edit_review_screen';
 import { ProductDetailsScreen } from '@/app/modules/product_details/views/product_details';
+import { OrderDetailsScreen } from '@/app/modules/order/views/order_details_screen';
 import { OrderHistoryScreen } from '@/app/modules/order/views/order_history_screen';
+import { PrintInvoice } from '@/app/modules/order/views/print_invoice';
 import { ReturnOrderDetailsScreen } from '@/app/modules/order/views/return_order_details_screen';
 import { ReturnOrdersScreen } from '@/app/modules/order/views/return_orders_screen';
 import { ReturnRequestScreen } from '@/app/modules/order/views/return_request_screen';
@@ -74,6 +76,8 @@ const pages: RoutePages<AppRoutes> = {
   deleteAddress: { page: AddressDeleteWidget },
 
   orderHistory: { page: OrderHistoryScreen },
+  orderDetails: { page: OrderDetailsScreen },
+  printInvoice: { page: PrintInvoice },
 
   returnOrders: { page: ReturnOrdersScreen },
   returnOrderDetails: { page: ReturnOrderDetailsScreen },

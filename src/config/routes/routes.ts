@@ -10,6 +10,10 @@ import type {
   ReturnRequestParams,
   ReviewScreenParams,
 } from '@/app/modules/order/model/return_review_params';
+import type {
+  OrderDetailsParams,
+  PrintInvoiceParams,
+} from '@/app/modules/order/model/order_screen_params';
 import type { ProductlistParams } from '@/app/modules/product_list/model/productlist_params';
 import type { ProductDetailsParams } from '@/app/modules/product_details/model/product_details_params';
 import type { AddressTexts } from '@/app/modules/profile/controller/address_controller';
@@ -68,6 +72,10 @@ export const routes = defineRoutes({
 
   // Orders.
   orderHistory: screenRoute(),
+  /** One order's page, by the order's id as text. */
+  orderDetails: screenRoute<OrderDetailsParams>(),
+  /** The receipt of a loaded order, with its print button. */
+  printInvoice: screenRoute<PrintInvoiceParams>(),
 
   // Returns and reviews.
   /** The shopper's return requests, page by page. */

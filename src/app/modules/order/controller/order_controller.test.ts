@@ -102,10 +102,15 @@ describe('paging', () => {
     expect(history).toHaveBeenCalledTimes(1);
   });
 
-  test('asking again for a complete list refetches the last page without listing it twice', async () => {
+  test('a complete list is not asked for again until it is reset', async () => {
     serve(7);
     const controller = new OrderController();
     await controller.getOrderHistory();
+    await controller.getOrderHistory();
+    expect(history).toHaveBeenCalledTimes(1);
+    expect(ids(controller)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+
+    controller.resetState();
     await controller.getOrderHistory();
     expect(history).toHaveBeenCalledTimes(2);
     expect(ids(controller)).toEqual([1, 2, 3, 4, 5, 6, 7]);

@@ -21,7 +21,8 @@ export type ListPage<Item> = {
  * A fetch made while a page of the same list is on its way joins that
  * request; a reply for a list that was reset since it was asked for is
  * dropped; a page the list already holds is not appended again; a reply
- * without paging (an error body) leaves the page to be fetched again.
+ * without paging (an error body) leaves the page to be fetched again; a list
+ * whose last page has arrived asks for nothing until it is reset.
  */
 export abstract class PagedListController<Page extends ListPage<Item>, Item> extends Controller {
   readonly scrollController = new ScrollController();
@@ -29,6 +30,8 @@ export abstract class PagedListController<Page extends ListPage<Item>, Item> ext
   perPage = PER_PAGE;
   lastPage = 1;
   hasMore = false;
+  /** The last page of the list as it stands has arrived. */
+  private complete = false;
 
   private readonly pages = new PageGuard();
   private readonly loadMore = () => {
@@ -57,6 +60,7 @@ export abstract class PagedListController<Page extends ListPage<Item>, Item> ext
 
   /** Fetches the next page and appends its rows, within the guards above. */
   protected fetchNextPage(): Promise<void> {
+    if (this.complete) return Promise.resolve();
     return this.pages.run(async (ticket) => {
       const page = this.currentPage;
       const result = await this.requestPage(page, this.perPage);
@@ -78,6 +82,7 @@ export abstract class PagedListController<Page extends ListPage<Item>, Item> ext
       this.currentPage = page + 1;
     } else {
       this.hasMore = false;
+      this.complete = true;
     }
     if (append) this.rows.replace([...this.rows, ...(model.data ?? [])]);
   }
@@ -91,6 +96,7 @@ export abstract class PagedListController<Page extends ListPage<Item>, Item> ext
   /** Empties the list and rewinds the paging. */
   resetState(): void {
     this.pages.reset();
+    this.complete = false;
     this.rows.clear();
     this.currentPage = 1;
     this.lastPage = 1;

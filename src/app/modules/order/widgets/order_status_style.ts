@@ -1,4 +1,4 @@
-import { OrderStatus, PaymentStatus } from '@/data/model/order/order_codes';
+import { OrderStatus, OrderType, PaymentStatus } from '@/data/model/order/order_codes';
 import { ReturnStatus } from '@/data/model/return/return_status';
 import { AppColors, StatusColors } from '@/widgets/palette';
 
@@ -34,6 +34,40 @@ export function paymentChip(
       chipColor: StatusColors.unpaidChip,
     };
   return undefined;
+}
+
+/** The text key of an order type; undefined for another code (an empty label). */
+export function orderTypeKey(orderType: number | undefined): string | undefined {
+  switch (orderType) {
+    case OrderType.delivery:
+      return 'Delivery';
+    case OrderType.pickup:
+      return 'Pickup';
+    case OrderType.pos:
+      return 'POS';
+    default:
+      return undefined;
+  }
+}
+
+/** The text key of an order's status on its page; undefined for another code (an empty label). */
+export function orderStatusKey(status: number | undefined): string | undefined {
+  switch (status) {
+    case OrderStatus.pending:
+      return 'Pending';
+    case OrderStatus.confirmed:
+      return 'Confirmed';
+    case OrderStatus.onTheWay:
+      return 'On The Way';
+    case OrderStatus.delivered:
+      return 'Delivered';
+    case OrderStatus.canceled:
+      return 'Cenceled';
+    case OrderStatus.rejected:
+      return 'Rejected';
+    default:
+      return undefined;
+  }
 }
 
 /** The colour a return request's status is shown in; undefined: the text's default colour. */
