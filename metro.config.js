@@ -18,6 +18,15 @@ config.resolver = {
   sourceExts: [...resolver.sourceExts, 'svg'],
 };
 
+// tslib's "import" entry (pdf-lib's helpers) reads its CommonJS file through a
+// default import, which comes out undefined in the bundle: use its ES module file.
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    context,
+    moduleName === 'tslib' ? 'tslib/tslib.es6.js' : moduleName,
+    platform,
+  );
+
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${buildSettingsKey()}`;
 
 module.exports = config;

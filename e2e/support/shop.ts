@@ -1,4 +1,9 @@
-import { startTestServer, type TestServer } from '../../devserver/test_client';
+import {
+  startTestServer,
+  type CallOptions,
+  type Reply,
+  type TestServer,
+} from '../../devserver/test_client';
 import type { JournalEntry, Script } from '../../devserver/test_control';
 
 export type { JournalEntry, Script };
@@ -39,4 +44,9 @@ export const shop = {
     await control('switches', values);
   },
   journal: async (): Promise<JournalEntry[]> => (await control('journal')) as JournalEntry[],
+  /** A call to the shop's own API, as the demo user unless told otherwise. */
+  call: async (path: string, options?: CallOptions): Promise<Reply> => {
+    if (!server) throw new Error('the shop server is not running');
+    return server.call(path, options);
+  },
 };

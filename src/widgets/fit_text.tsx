@@ -6,6 +6,8 @@ import { BaseText, type BaseTextProps } from '@/widgets/base_text';
 export type FitTextProps = Omit<BaseTextProps, 'fontSize' | 'maxLines' | 'overflow'> & {
   /** The size it is drawn at while it fits (drawn as given: callers scale it). */
   fontSize: number;
+  /** Where the line stands in its width; absent: centred. */
+  align?: 'start' | 'center';
 };
 
 /** Kept free at the line's ends, so rounding of glyph widths never cuts a shrunk line. */
@@ -24,12 +26,15 @@ const width = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
  * cut. It measures the line at its full size out of sight and draws it at
  * the size that fits (the same on every platform, the web included).
  */
-export function FitText({ fontSize, lineHeight, testID, ...look }: FitTextProps) {
+export function FitText({ fontSize, lineHeight, testID, align, ...look }: FitTextProps) {
   const [room, setRoom] = useState(0);
   const [natural, setNatural] = useState(0);
   const size = fittedFontSize(fontSize, natural, room);
   return (
-    <View style={styles.frame} onLayout={(event) => setRoom(width(event))}>
+    <View
+      style={[styles.frame, align === 'start' ? styles.atStart : null]}
+      onLayout={(event) => setRoom(width(event))}
+    >
       <BaseText
         {...look}
         testID={testID}
@@ -49,6 +54,7 @@ export function FitText({ fontSize, lineHeight, testID, ...look }: FitTextProps)
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
+  atStart: { alignItems: 'flex-start' },
   // Wide enough for any label, so the measured line never wraps or cuts.
   probe: { position: 'absolute', top: 0, start: 0, width: 10000, opacity: 0, flexDirection: 'row' },
 });

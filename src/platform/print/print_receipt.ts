@@ -1,8 +1,9 @@
 import { onePagePdf } from './one_page_pdf';
 import { openPrintDialog } from './print_dialog';
-import { captureReceipt, type ReceiptTarget } from './receipt_capture';
+import { captureReceipt } from './receipt_capture';
+import type { ReceiptTarget } from './receipt_target';
 
-export type { ReceiptTarget } from './receipt_capture';
+export type { ReceiptTarget } from './receipt_target';
 
 /**
  * Prints what is on screen: the receipt is captured anew, laid on one A4

@@ -1,10 +1,7 @@
 import { toPng } from 'html-to-image';
 
 import type { CapturedImage } from './one_page_pdf';
-import { PIXEL_RATIO, type ReceiptTarget } from './receipt_capture';
-
-export type { ReceiptTarget } from './receipt_capture';
-export { PIXEL_RATIO } from './receipt_capture';
+import { PIXEL_RATIO, type ReceiptTarget } from './receipt_target';
 
 /**
  * The receipt's element drawn into a PNG of its full extent (also the parts

@@ -21,6 +21,7 @@ import { AppColors, StatusColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Sizes, Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
+import { startTextAlign } from '@/widgets/text_style_props';
 import { TextWidget } from '@/widgets/textwidget';
 import { FontSizes, TextPresets } from '@/widgets/type_scale';
 
@@ -55,6 +56,7 @@ function FactText({ text, color, testID }: { text: string; color?: string; testI
       fontSize={FontSizes.sm}
       fontWeight={600}
       color={color ?? AppColors.heading}
+      textAlign={startTextAlign()}
     />
   );
 }
@@ -174,6 +176,7 @@ function PlaceCard(props: PlaceCardProps) {
           color={AppColors.heading}
           maxLines={2}
           overflow="ellipsis"
+          textAlign={startTextAlign()}
         />
       </FactRow>
       <View style={styles.placeLine}>
@@ -184,6 +187,7 @@ function PlaceCard(props: PlaceCardProps) {
           color={AppColors.inactive}
           maxLines={2}
           overflow="ellipsis"
+          textAlign={startTextAlign()}
         />
       </View>
     </DetailCard>

@@ -12,6 +12,7 @@ import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
+import { startTextAlign } from '@/widgets/text_style_props';
 import { TextWidget } from '@/widgets/textwidget';
 import { FontSizes, TextPresets } from '@/widgets/type_scale';
 
@@ -54,8 +55,13 @@ export function OrderWidget2({ product, order, onWriteReview, onEditReview }: Or
             color={AppColors.heading}
             maxLines={1}
             overflow="ellipsis"
+            textAlign={startTextAlign()}
           />
-          <CustomText text={textForm(product.variationNames)} {...TextPresets.caption} />
+          <CustomText
+            text={textForm(product.variationNames)}
+            {...TextPresets.caption}
+            textAlign={startTextAlign()}
+          />
           <View style={styles.bottom}>
             <View style={styles.amounts}>
               <CustomText

@@ -39,12 +39,23 @@ function ReceiptText({ text, size, bold, ...rest }: ReceiptTextProps) {
   );
 }
 
-/** One line that shrinks to the receipt's width when wider (never grows). */
-function FittedLine({ text, size, testID }: { text: string; size: number; testID?: string }) {
+/** One line that shrinks to its width when wider (never grows); centred unless told. */
+function FittedLine({
+  text,
+  size,
+  align,
+  testID,
+}: {
+  text: string;
+  size: number;
+  align?: 'start' | 'center';
+  testID?: string;
+}) {
   const scale = useScale();
   return (
     <FitText
       testID={testID}
+      align={align}
       text={text}
       typeface="invoice"
       fontSize={scale.sp(size)}
@@ -173,9 +184,14 @@ export function Receipt({ settingData, orderDetailsData: order, addressText }: P
       </View>
       <DashedRule />
       <View style={styles.parts}>
-        <ReceiptText text={tr('Qty')} size={11} style={styles.part1} />
+        {/* A head wider than its part (in Arabic) shrinks to it rather than running into the next. */}
+        <View style={styles.part1}>
+          <FittedLine text={tr('Qty')} size={11} align="start" />
+        </View>
         <ReceiptText text={tr('Product Description')} size={11} style={styles.part10} />
-        <ReceiptText text={tr('Price')} size={11} style={styles.part1} />
+        <View style={styles.part1}>
+          <FittedLine text={tr('Price')} size={11} align="start" />
+        </View>
       </View>
       <DashedRule />
       <Gap size={16} />

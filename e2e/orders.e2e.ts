@@ -1,0 +1,164 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { openShell } from './support/app_start';
+import { waitMovingClock } from './support/clock';
+import { setUpApp } from './support/harness';
+import { shop } from './support/shop';
+
+const app = setUpApp();
+
+const MEMBER = { isLogedIn: true, token: 'Bearer demo-token', justToken: 'demo-token' };
+const HISTORY = '/api/frontend/order';
+
+/** Lets the app's timers and replies run on the fake clock. */
+async function settle(page: Page, ms = 400): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** Starts the app signed in, and opens the order history from the profile menu. */
+async function openHistory(store: Record<string, unknown> = MEMBER): Promise<Page> {
+  const page = await openShell(app.page(), store);
+  await page.getByTestId('bottom-nav-profile').click();
+  await page.getByTestId('profile-row-ORDER_HISTORY').click();
+  await page.getByTestId('order-history-screen').waitFor();
+  await settle(page);
+  return page;
+}
+
+/** The history pages the shop server was asked for, oldest first. */
+async function historyPages(): Promise<string[]> {
+  const journal = await shop.journal();
+  return journal
+    .filter((entry) => entry.method === 'GET' && entry.path === HISTORY)
+    .sort((a, b) => a.at - b.at)
+    .map((entry) => new URLSearchParams(entry.query).get('page') ?? '');
+}
+
+const serials = (page: Page) => page.getByTestId('order-card-serial').allTextContents();
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('order-history-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
+  await settle(page, 600);
+}
+
+/** Opens an order's page from its card in the history. */
+async function openOrder(page: Page, id: number): Promise<void> {
+  const card = page.getByTestId(`order-card-${id}`);
+  for (let i = 0; i < 4 && (await card.count()) === 0; i += 1) await scrollToEnd(page);
+  await card.click();
+  await page.getByTestId('order-details-serial').waitFor();
+  await settle(page);
+}
+
+test('the history paged to its end: each order once, nothing asked after the last page', async () => {
+  const page = await openHistory();
+  await page.getByTestId('order-card-14').waitFor();
+  expect(await serials(page)).toHaveLength(10);
+  expect(await page.getByTestId('order-history-more').count()).toBe(1);
+  await page.screenshot({ path: 'test-results/orders-history.png' });
+
+  await scrollToEnd(page);
+  await page.getByTestId('order-card-1').waitFor();
+  expect(await page.getByTestId('order-history-more').count()).toBe(0);
+  await scrollToEnd(page);
+  await scrollToEnd(page);
+
+  const shown = await serials(page);
+  expect(shown).toHaveLength(14);
+  expect(new Set(shown).size).toBe(14);
+  // The profile page's controller asks for page 1 at its start; the history
+  // starts again from page 1; then page 2 once, and nothing after it.
+  const pages = await historyPages();
+  expect(pages.filter((p) => p === '2')).toEqual(['2']);
+  expect(pages[pages.length - 1]).toBe('2');
+});
+
+test('a pending order cancelled: the success bar, the banner, the new status in the history; the shop agrees', async () => {
+  const page = await openHistory();
+  await openOrder(page, 12);
+  await page.getByTestId('order-tracker').waitFor();
+  await page.screenshot({ path: 'test-results/orders-details-pending.png' });
+  await page.getByTestId('order-details-scroll').evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await page.screenshot({ path: 'test-results/orders-details-pending-end.png' });
+  await page.getByTestId('order-action-cancel').click();
+  await page.getByTestId('order-end-banner').waitFor();
+  await waitMovingClock(page, page.getByText('Order Canceled Successfully!'));
+  expect(await page.getByTestId('order-action-cancel').count()).toBe(0);
+  expect(await page.getByTestId('order-facts-status').textContent()).toBe('Cenceled');
+
+  const journal = await shop.journal();
+  const cancels = journal.filter((entry) => entry.path === '/api/frontend/order/change-status/12');
+  expect(cancels.map((entry) => JSON.parse(entry.body))).toEqual([{ status: '15' }]);
+  const order = await shop.call('/api/frontend/order/show/12');
+  expect(order.json.data.status).toBe(15);
+
+  // Back in the history, which the cancellation loaded again from page 1: the card's new status.
+  // (a back while the message bar shows closes the bar first: let it run out)
+  await settle(page, 5100);
+  await page.getByTestId('order-details-screen').getByTestId('app-bar-back').click();
+  await settle(page);
+  await page.getByTestId('order-details-screen').waitFor({ state: 'detached' });
+  expect(
+    await page.getByTestId('order-card-12').getByTestId('order-card-status').textContent(),
+  ).toBe('Canceled');
+});
+
+/** Keeps every PDF the page hands to the browser, as base64 text. */
+async function keepPdfs(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `
+      window.__pdfs = [];
+      const create = URL.createObjectURL.bind(URL);
+      URL.createObjectURL = (blob) => {
+        if (blob && blob.type === 'application/pdf') {
+          blob.arrayBuffer().then((buffer) => {
+            let text = '';
+            for (const byte of new Uint8Array(buffer)) text += String.fromCharCode(byte);
+            window.__pdfs.push(btoa(text));
+          });
+        }
+        return create(blob);
+      };
+    `,
+  });
+}
+
+test('the receipt of a delivered order prints as a one-page A4 PDF that is not blank', async () => {
+  const page = app.page();
+  await keepPdfs(page);
+  await openHistory();
+  await openOrder(page, 1);
+  await page.getByTestId('order-action-receipt').click();
+  await page.getByTestId('print-invoice-screen').waitFor();
+  await settle(page);
+  await page.screenshot({ path: 'test-results/orders-invoice.png' });
+  await page.getByTestId('print-invoice-button').click();
+
+  let pdfs: string[] = [];
+  for (let i = 0; i < 60 && pdfs.length === 0; i += 1) {
+    await settle(page, 100);
+    pdfs = await page.evaluate(() => (window as unknown as { __pdfs: string[] }).__pdfs);
+  }
+  expect(pdfs).toHaveLength(1);
+  const dir = join('test-results', 'invoice');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, 'order-1.pdf');
+  writeFileSync(file, Buffer.from(pdfs[0], 'base64'));
+
+  const info = execFileSync('pdfinfo', [file]).toString();
+  expect(info).toMatch(/^Pages:\s+1$/m);
+  expect(info).toMatch(/^Page size:\s+595\.28 x 841\.89 pts \(A4\)$/m);
+  execFileSync('pdftoppm', ['-r', '50', '-gray', '-singlefile', file, join(dir, 'order-1')]);
+  execFileSync('pdftoppm', ['-r', '100', '-png', '-singlefile', file, join(dir, 'order-1')]);
+  const pgm = execFileSync('cat', [join(dir, 'order-1.pgm')]);
+  const dark = pgm.filter((value) => value < 128).length;
+  expect(dark).toBeGreaterThan(500);
+});
