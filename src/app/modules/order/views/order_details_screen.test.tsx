@@ -159,10 +159,11 @@ test('address lines: the e-mail line only when there is one; an outlet without p
   expect(screen.getByTestId('order-shipping-phone').props.children).toBe('+8801712345678');
 });
 
-test('review chips on a delivered order: an edit only for a product with a review', async () => {
+test('a delivered order: an edit only for a product with a review; the chips and the return open their screens', async () => {
   serve({
     '12': order(12, {
       status: 10,
+      return_and_refund: true,
       order_products: [line(1, false), line(2, true), line(3)],
     }),
   });
@@ -173,6 +174,17 @@ test('review chips on a delivered order: an edit only for a product with a revie
   expect(chip(2)).toHaveTextContent('Edit Review');
   expect(chip(3)).toHaveTextContent('Write Review');
   expect(screen.getByTestId('order-product-1-qty')).toHaveTextContent('Qty: 2');
+
+  fireEvent.press(chip(1));
+  fireEvent.press(chip(2));
+  fireEvent.press(screen.getByTestId('order-action-return'));
+  expect(
+    push.mock.calls.map(([route, params]) => [route, params.product?.id ?? params.order?.id]),
+  ).toEqual([
+    [routes.review, 1],
+    [routes.editReview, 2],
+    [routes.returnRequest, 12],
+  ]);
 });
 
 test('the receipt gets the outlet line for a pick-up order, the shipping line otherwise', async () => {

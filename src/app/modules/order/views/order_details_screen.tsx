@@ -76,7 +76,12 @@ function OrderPage({
     },
   ];
   if (order.status === OrderStatus.delivered && order.returnAndRefund === true)
-    actions.push({ key: 'return', text: tr('Return Request'), filled: false });
+    actions.push({
+      key: 'return',
+      text: tr('Return Request'),
+      filled: false,
+      onTap: () => nav.push(routes.returnRequest, { order }),
+    });
   if (order.status === OrderStatus.pending)
     actions.push({ key: 'cancel', text: tr('Cancel Order'), filled: false, onTap: onCancel });
 
@@ -125,7 +130,11 @@ function OrderPage({
           placeText={places.billing}
         />
       ) : null}
-      <OrderSummaryCard order={order} />
+      <OrderSummaryCard
+        order={order}
+        onWriteReview={(product) => nav.push(routes.review, { product })}
+        onEditReview={(product) => nav.push(routes.editReview, { product })}
+      />
       <Gap size={Space.sm} />
       <OrderActions actions={actions} />
     </>
