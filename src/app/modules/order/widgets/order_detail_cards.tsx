@@ -8,6 +8,7 @@ import {
   orderTypeKey,
   paymentChip,
 } from '@/app/modules/order/widgets/order_status_style';
+import { WhiteCard } from '@/app/modules/order/widgets/white_card';
 import { OrderStatus } from '@/data/model/order/order_codes';
 import type {
   OrderAddress,
@@ -25,13 +26,13 @@ import { startTextAlign } from '@/widgets/text_style_props';
 import { TextWidget } from '@/widgets/textwidget';
 import { FontSizes, TextPresets } from '@/widgets/type_scale';
 
-/** A white rounded card with a light shadow. */
+/** A white card of the order page, its rows a little apart. */
 export function DetailCard({ children, testID }: { children: ReactNode; testID?: string }) {
   const styles = useStyles();
   return (
-    <View testID={testID} style={styles.card}>
-      {children}
-    </View>
+    <WhiteCard testID={testID}>
+      <View style={styles.rows}>{children}</View>
+    </WhiteCard>
   );
 }
 
@@ -239,18 +240,7 @@ export function OutletCard({ outlet, placeText }: { outlet: OutletAddress; place
 }
 
 const useStyles = scaledStyles((s) => ({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: s.r(Radii.lg),
-    padding: s.r(Space.lg),
-    marginBottom: s.h(Space.lg),
-    gap: s.h(Space.sm),
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
-  },
+  rows: { gap: s.h(Space.sm) },
   fact: { flexDirection: 'row', alignItems: 'flex-start', gap: s.w(Space.sm) },
   factLabel: { width: s.w(120) },
   factValue: { flex: 1, alignItems: 'flex-start' },
