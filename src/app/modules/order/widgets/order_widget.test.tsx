@@ -1,11 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { OrderWidget } from '@/app/modules/order/widgets/order_widget';
+import { routes } from '@/config/routes/routes';
 import { OrderHistoryItem } from '@/data/model/order/order_history_model';
 import { box } from '@/platform/box';
 import { i18n } from '@/platform/i18n';
+import { nav } from '@/platform/navigation/navigator';
 import { setWindow } from '@/test_support/window';
 
 const ORDER = OrderHistoryItem.fromJson({
@@ -58,3 +60,11 @@ test.each([
     expect(head.paddingStart ?? head.paddingEnd).toBeUndefined();
   },
 );
+
+test('a tap anywhere on the card opens the order page by the id as text', () => {
+  const push = jest.spyOn(nav, 'push').mockImplementation(() => 'entry-pushed');
+  render(<OrderWidget order={ORDER} />);
+  fireEvent.press(screen.getByTestId('order-card-total'));
+  expect(push).toHaveBeenCalledWith(routes.orderDetails, { id: '14' });
+  push.mockRestore();
+});
