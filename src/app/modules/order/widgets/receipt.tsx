@@ -125,7 +125,7 @@ function FactsBlock({ rows }: { rows: [label: string, value: string][] }) {
   const wide = box.read('languageCode') === 'fr';
   return (
     <View style={styles.facts}>
-      <View style={[styles.column, { flex: wide ? 5 : 3 }]}>
+      <View testID="receipt-labels" style={[styles.column, { flex: wide ? 5 : 3 }]}>
         {rows.map(([label]) => (
           <ReceiptText key={label} text={`${tr(label)}:`} size={11} />
         ))}
