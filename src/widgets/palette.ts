@@ -80,3 +80,17 @@ export const OverviewColors = {
   totalReturned: '#9353DE',
   walletBalance: '#0072F4',
 } as const;
+
+/** The checkout's own colours: the delivery switch, the coupon box and cards, the pills. */
+export const CheckoutColors = {
+  switchOn: '#007FE3',
+  switchTrack: '#EAF6FF',
+  couponBorder: '#006CC0',
+  couponCard: '#F6FBFF',
+  applied: '#1AB759',
+  editTint: '#E6FFF0',
+  /** The choice rows that are not chosen. */
+  rowIdle: '#F7F7F7',
+  /** The light button of the payment-failed dialog. */
+  dialogButton: '#F7F7FC',
+} as const;

@@ -10,6 +10,7 @@ import {
   SubCategoryScreen,
   SubSubCategoryScreen,
 } from '@/app/modules/category/views/sub_category_screen';
+import { ApplyCouponScreen } from '@/app/modules/coupon/views/apply_coupon_screen';
 import { FilterScreen } from '@/app/modules/filter/views/filter_screen';
 import { HomeBindings } from '@/app/modules/home/bindings/home_bindings';
 import { HomeScreen } from '@/app/modules/home/views/home_screen';
@@ -27,6 +28,10 @@ import { ReturnOrdersScreen } from '@/app/modules/order/views/return_orders_scre
 import { ReturnRequestScreen } from '@/app/modules/order/views/return_request_screen';
 import { ReviewScreen } from '@/app/modules/order/views/review_screen';
 import { PictureDialog } from '@/app/modules/order/widgets/picture_dialog';
+import { OrderConfirmedDialog } from '@/app/modules/payment/views/order_confirmed_dialog';
+import { PaymentFailedDialog } from '@/app/modules/payment/views/payment_failed_view';
+import { PaymentScreen } from '@/app/modules/payment/views/payment_screen';
+import { PaymentView } from '@/app/modules/payment/views/payment_view';
 import { ProductlistScreen } from '@/app/modules/product_list/views/productlist_screen';
 import { MyAccountScreen } from '@/app/modules/profile/views/my_account_screen';
 import { PagesScreen } from '@/app/modules/profile/views/pages_screen';
@@ -38,6 +43,7 @@ import { ChangePasswordScreen } from '@/app/modules/profile/widgets/change_passw
 import { DeleteAccountDialog } from '@/app/modules/profile/widgets/delete_account_widget';
 import { EditProfileScreen } from '@/app/modules/profile/widgets/edit_profile';
 import { SearchScreen } from '@/app/modules/search/views/search_screen';
+import { ShippingInformationScreen } from '@/app/modules/shipping/views/shipping_information_screen';
 import { SplashBinding } from '@/app/modules/splash/binding/splash_binding';
 import { SplashScreen } from '@/app/modules/splash/views/splash_screen';
 import { routeTable, type RoutePages } from '@/platform/navigation/routes';
@@ -85,6 +91,13 @@ const pages: RoutePages<AppRoutes> = {
   review: { page: ReviewScreen },
   editReview: { page: EditReviewScreen },
   pictureDialog: { page: PictureDialog },
+
+  shippingInformation: { page: ShippingInformationScreen },
+  payment: { page: PaymentScreen },
+  paymentView: { page: PaymentView },
+  applyCoupon: { page: ApplyCouponScreen },
+  orderConfirmed: { page: OrderConfirmedDialog },
+  paymentFailed: { page: PaymentFailedDialog },
 
   categoryWiseProduct: { page: CategoryWiseProductScreen },
   subCategory: { page: SubCategoryScreen },

@@ -3,6 +3,10 @@ import type {
   CategoryWiseProductParams,
   SubCategoryParams,
 } from '@/app/modules/category/model/category_list_params';
+import type {
+  PaymentScreenParams,
+  PaymentViewParams,
+} from '@/app/modules/payment/model/payment_params';
 import type { FilterScreenParams } from '@/app/modules/filter/model/filter_screen_params';
 import type {
   PictureDialogParams,
@@ -19,7 +23,13 @@ import type { ProductDetailsParams } from '@/app/modules/product_details/model/p
 import type { AddressTexts } from '@/app/modules/profile/controller/address_controller';
 import type { PagesScreenProps } from '@/app/modules/profile/views/pages_screen';
 import type { AddressDeleteParams } from '@/app/modules/profile/widgets/address_delete_widget';
-import { defineRoutes, dialogRoute, namedRoute, screenRoute } from '@/platform/navigation/routes';
+import {
+  defineRoutes,
+  dialogRoute,
+  namedRoute,
+  screenRoute,
+  sheetRoute,
+} from '@/platform/navigation/routes';
 
 /**
  * Every screen, dialog and sheet of the app, by key, with the type of its
@@ -90,6 +100,19 @@ export const routes = defineRoutes({
   editReview: screenRoute<ReviewScreenParams>(),
   /** A return's or a review's picture, whole. */
   pictureDialog: dialogRoute<PictureDialogParams>(),
+
+  // Checkout.
+  /** The first step: delivery or pick-up, addresses or outlet, coupon, summary. */
+  shippingInformation: screenRoute(),
+  /** The second step: the payment method and "Confirm Order". */
+  payment: screenRoute<PaymentScreenParams>(),
+  /** The shop's payment page for a placed order. */
+  paymentView: screenRoute<PaymentViewParams>(),
+  applyCoupon: sheetRoute(),
+  /** The thank-you card after a paid order. */
+  orderConfirmed: dialogRoute(),
+  /** The gateway window was closed without an outcome: give up or retry. */
+  paymentFailed: dialogRoute(),
 
   // Catalogue.
   /** A category's, a brand's or a search's product list. */

@@ -67,6 +67,8 @@ export class CartController extends Controller {
       calculateShippingCharge: action,
       areaWiseShippingCal: action,
       refreshShipping: action,
+      clearAreaShipping: action,
+      clearCart: action,
     });
   }
 
@@ -151,6 +153,16 @@ export class CartController extends Controller {
   refreshShipping(): void {
     this.calculateShippingCharge(this.authController.shippingSetupMethod);
     this.areaWiseShippingCal();
+  }
+
+  /** Leaving the checkout: no address is chosen any more, so no area charge. */
+  clearAreaShipping(): void {
+    this.areaShippingCharge = 0;
+  }
+
+  /** After a paid order: the lines go. */
+  clearCart(): void {
+    this.cartItems.clear();
   }
 
   /** The product-wise or flat-rate shipping charge of the lines as they stand. */

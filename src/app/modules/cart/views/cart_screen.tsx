@@ -83,8 +83,7 @@ export const CartScreen = observer(function CartScreen() {
       customSnackbar(tr('ERROR'), 'Your cart is empty', AppColors.error);
       return;
     }
-    // The shipping information step isn't part of the app yet: a member stays here.
-    if (session.isGuest()) nav.push(routes.signIn);
+    nav.push(session.isGuest() ? routes.signIn : routes.shippingInformation);
   };
 
   // Clear of the bottom bar and of the cart button that rises out of it.

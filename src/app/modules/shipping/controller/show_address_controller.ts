@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { AreaShippingModel } from '@/app/modules/shipping/model/area_shipping_model';
-import { OutletModel } from '@/app/modules/shipping/model/outlet_model';
+import { type OutletItem, OutletModel } from '@/app/modules/shipping/model/outlet_model';
 import { session } from '@/data/helper/session';
+import type { AddressItem } from '@/data/model/address_item';
 import { ShowAddressModel } from '@/data/model/show_address_model';
 import { RemoteServices } from '@/data/remote_services/remote_services';
 import { Controller } from '@/platform/controller';
@@ -25,10 +26,13 @@ export class ShowAddressController extends Controller {
   private readonly outlets = new ReadSlot(new OutletModel({ data: [] }));
   private readonly areas = new ReadSlot(new AreaShippingModel({ data: [] }));
   private addressReads = 0;
+  // The chosen rows' ids: a reload finds the same rows again by them.
+  private billingId: number | undefined;
+  private outletId: number | undefined;
 
   constructor() {
     super();
-    makeObservable<ShowAddressController, 'countAddressRead'>(this, {
+    makeObservable<ShowAddressController, 'countAddressRead' | 'findChoices'>(this, {
       sameAsShipping: observable,
       addressesLoading: observable,
       selectedAddressIndex: observable,
@@ -39,6 +43,7 @@ export class ShowAddressController extends Controller {
       setSelectedBillingAddressIndex: action,
       setoutletIndex: action,
       countAddressRead: action,
+      findChoices: action,
     });
   }
 
@@ -66,13 +71,15 @@ export class ShowAddressController extends Controller {
     this.countAddressRead(1);
     try {
       await this.addresses.load(this, () => new RemoteServices().fetchAddress(), asIs);
+      this.findChoices();
     } finally {
       this.countAddressRead(-1);
     }
   }
 
-  fetchOutlets(): Promise<void> {
-    return this.outlets.load(this, () => new RemoteServices().fetchOutlets(), asIs);
+  async fetchOutlets(): Promise<void> {
+    await this.outlets.load(this, () => new RemoteServices().fetchOutlets(), asIs);
+    this.findChoices();
   }
 
   fetchShippingArea(): Promise<void> {
@@ -89,10 +96,37 @@ export class ShowAddressController extends Controller {
 
   setSelectedBillingAddressIndex(index: number): void {
     this.selectedBillingAddressIndex = index;
+    this.billingId = this.showAddressModel.data?.[index]?.id;
   }
 
   setoutletIndex(index: number): void {
     this.outletIndex = index;
+    this.outletId = this.outletModel.data?.[index]?.id;
+  }
+
+  /** The chosen shipping address, when the choice points at a row. */
+  get shippingAddress(): AddressItem | undefined {
+    return rowAt(this.showAddressModel.data, this.selectedAddressIndex);
+  }
+
+  /** The billing address: the shipping address while they are the same. */
+  get billingAddress(): AddressItem | undefined {
+    return this.sameAsShipping
+      ? this.shippingAddress
+      : rowAt(this.showAddressModel.data, this.selectedBillingAddressIndex);
+  }
+
+  get outlet(): OutletItem | undefined {
+    return rowAt(this.outletModel.data, this.outletIndex);
+  }
+
+  // After a reload the billing and outlet choices follow their rows by id;
+  // a row that is gone leaves no choice.
+  private findChoices(): void {
+    if (this.billingId !== undefined)
+      this.selectedBillingAddressIndex = indexOfId(this.showAddressModel.data, this.billingId);
+    if (this.outletId !== undefined)
+      this.outletIndex = indexOfId(this.outletModel.data, this.outletId);
   }
 
   // The flag stays on until the last of overlapping address reads has ended.
@@ -100,4 +134,12 @@ export class ShowAddressController extends Controller {
     this.addressReads += step;
     this.addressesLoading = this.addressReads > 0;
   }
+}
+
+function rowAt<T>(rows: readonly T[] | undefined, index: number): T | undefined {
+  return index < 0 ? undefined : rows?.[index];
+}
+
+function indexOfId(rows: readonly { id?: number }[] | undefined, id: number): number {
+  return (rows ?? []).findIndex((row) => row.id === id);
 }

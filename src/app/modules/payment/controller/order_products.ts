@@ -1,0 +1,52 @@
+import type { CartModel } from '@/app/modules/cart/model/cart_model';
+import { double, type JsonWritable, writeJson } from '@/data/server/json_writer';
+import { decimalOf } from '@/utils/decimal';
+
+/**
+ * One cart line as the order sends it. The line's subtotal (and total_price)
+ * is price × quantity plus the line's tax amount plus its shipping cost (once
+ * per line), less the product's discount (none counts 0); total is
+ * price × quantity; total_tax is the sum of the product's tax rates.
+ */
+export function orderProduct(line: CartModel): { readonly [key: string]: JsonWritable } {
+  const data = line.product.data;
+  const total = line.amount;
+  const taxAmount = line.taxes.reduce((sum, tax) => sum + tax.tax_amount, 0);
+  const subtotal =
+    total + taxAmount + decimalOf(line.shippingCost) - decimalOf(data?.discount ?? null);
+  return {
+    name: data?.name ?? null,
+    product_id: data?.id ?? null,
+    image: data?.image ?? null,
+    variation_names: line.variationNames,
+    variation_id: line.variationId,
+    sku: line.sku,
+    stock: line.stock ?? null,
+    taxes: line.taxes.map((tax) => ({
+      id: tax.id,
+      name: tax.name,
+      code: tax.code,
+      tax_rate: tax.tax_rate,
+      tax_amount: double(tax.tax_amount),
+    })),
+    shipping: line.shipping === undefined ? null : (line.shipping.toJson() as JsonWritable),
+    quantity: line.quantity,
+    discount: asWritten(data?.discount),
+    price: asWritten(line.price),
+    old_price: asWritten(line.oldPrice),
+    total_tax: double(line.totalTax),
+    subtotal: double(subtotal),
+    total: double(total),
+    total_price: double(subtotal),
+  };
+}
+
+// A value the cart holds as it came (text or number), null when absent.
+function asWritten(value: unknown): JsonWritable {
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
+}
+
+/** The products text of the order: the lines in the cart's order, compact JSON. */
+export function orderProductsText(lines: readonly CartModel[]): string {
+  return writeJson(lines.map(orderProduct));
+}

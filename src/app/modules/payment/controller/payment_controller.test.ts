@@ -1,0 +1,201 @@
+import { CartController } from '@/app/modules/cart/controller/cart_controller';
+import { CouponController } from '@/app/modules/coupon/controller/coupon_controller';
+import {
+  ORDER_FAILED_DELAY_MS,
+  PaymentControllr,
+  walletCovers,
+} from '@/app/modules/payment/controller/payment_controller';
+import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
+import { ShowAddressController } from '@/app/modules/shipping/controller/show_address_controller';
+import { routes } from '@/config/routes/routes';
+import { nav } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry/registry';
+import { addressFields, outletJson } from '@/test_support/address_fixture';
+import { lineOf } from '@/test_support/cart_fixture';
+import { type FakeAnswer, mockFetch, type SentRequest, setStore } from '@/test_support/fetch_mock';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+
+jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));
+
+const told = customSnackbar as jest.Mock;
+const METHODS = [
+  { id: 1, name: 'Cash', slug: 'cash', status: 5, image: '' },
+  { id: 2, name: 'Wallet', slug: 'wallet', status: 5, image: '' },
+  { id: 3, name: 'Card', slug: 'card', status: 5, image: '' },
+];
+let orderAnswer: FakeAnswer;
+let methods: unknown[];
+let sent: SentRequest[];
+let push: jest.SpyInstance;
+let back: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+  told.mockClear();
+  setStore({ token: 'Bearer t', isLogedIn: true });
+  orderAnswer = { status: 201, json: { data: { id: 57 } } };
+  methods = METHODS;
+  push = jest.spyOn(nav, 'push').mockImplementation(() => 'pushed');
+  back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
+  sent = mockFetch((request) => {
+    const url = request.url;
+    if (url.includes('/api/frontend/order') && request.method === 'POST') return orderAnswer;
+    if (url.includes('/api/frontend/payment-gateway'))
+      return { status: 200, json: { data: methods } };
+    if (url.includes('/api/frontend/address'))
+      return {
+        status: 200,
+        json: {
+          data: [
+            { id: 11, ...addressFields },
+            { id: 12, ...addressFields },
+          ],
+        },
+      };
+    if (url.includes('/api/frontend/outlet'))
+      return { status: 200, json: { data: [outletJson, { ...outletJson, id: 4 }] } };
+    if (url.includes('/api/frontend/coupon')) return { status: 200, json: { data: [] } };
+    return { status: 404, json: {} };
+  }).requests;
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function checkout(lines = 1) {
+  const cart = registry.put(CartController, () => new CartController());
+  if (lines > 0) {
+    cart.setSelectedQuantity(2);
+    cart.addItem(lineOf({ id: 5, price: '100', stock: 9 }));
+  }
+  const places = registry.put(ShowAddressController, () => new ShowAddressController());
+  await places.showAdresses();
+  await places.fetchOutlets();
+  registry.put(CouponController, () => new CouponController());
+  const payment = registry.put(PaymentControllr, () => new PaymentControllr());
+  await payment.fetchPaymentMethods();
+  return { cart, places, payment };
+}
+
+const orders = () =>
+  sent.filter(
+    (request) => request.method === 'POST' && request.url.endsWith('/api/frontend/order'),
+  );
+const body = (index = 0) => JSON.parse(String(orders()[index]?.body)) as Record<string, unknown>;
+const messages = () => told.mock.calls.map((call) => call[1]);
+
+test('delivery: the body carries the chosen address as shipping and billing; 201 opens the gateway', async () => {
+  const { places, payment } = await checkout();
+  places.setSelectedAddressIndex(1);
+  payment.setSelectedIndex(0);
+  await payment.placeOrder(true);
+  expect(body()).toMatchObject({
+    subtotal: 200,
+    shipping_charge: 0,
+    total: 200,
+    shipping_id: 12,
+    billing_id: 12,
+    outlet_id: 0,
+    coupon_id: 0,
+    order_type: 5,
+    source: 10,
+    payment_method: 1,
+  });
+  expect(String(orders()[0]?.body)).toContain('"subtotal":200.0,');
+  expect(push).toHaveBeenCalledWith(routes.paymentView, { id: 57, slug: 'cash' });
+});
+
+test('pick-up: no addresses, no shipping, the outlet by its id', async () => {
+  const { places, payment } = await checkout();
+  places.setSelectedAddressIndex(0);
+  places.setoutletIndex(1);
+  payment.setSelectedIndex(0);
+  await payment.placeOrder(false);
+  expect(body()).toMatchObject({
+    shipping_charge: 0,
+    shipping_id: 0,
+    billing_id: 0,
+    outlet_id: 4,
+    order_type: 10,
+  });
+});
+
+test('ten fast presses place one order', async () => {
+  const { places, payment } = await checkout();
+  places.setSelectedAddressIndex(0);
+  payment.setSelectedIndex(0);
+  await Promise.all(Array.from({ length: 10 }, () => payment.placeOrder(true)));
+  expect(orders()).toHaveLength(1);
+  expect(push).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['an empty cart', 0, 0, 0, 'Your cart is empty'],
+  ['no method chosen', 1, 0, -1, 'Please select payment method.'],
+  ['a chosen address that is gone', 1, 5, 0, 'Shipping & billing addresses are required.'],
+])('%s: nothing is sent', async (_label, lines, address, method, message) => {
+  const { places, payment } = await checkout(lines);
+  places.setSelectedAddressIndex(address);
+  payment.setSelectedIndex(method);
+  await payment.placeOrder(true);
+  expect(orders()).toHaveLength(0);
+  expect(messages()).toEqual([message]);
+});
+
+test.each([
+  ['a balance equal to the total', 200, 0],
+  ['a balance a fraction below the shop decimals above it', 200.004, 0],
+  ['a balance one cent above', 200.01, 1],
+])('wallet, %s', async (_label, balance, placed) => {
+  const { places, payment } = await checkout();
+  registry.put(ProfileController, () => new ProfileController()).walletBalance = balance;
+  places.setSelectedAddressIndex(0);
+  payment.setSelectedIndex(1);
+  await payment.placeOrder(true);
+  expect(orders()).toHaveLength(placed);
+  if (placed === 0) expect(messages()).toEqual(['Insufficient balance']);
+});
+
+test.each<[string, FakeAnswer]>([
+  ['422', { status: 422, json: { message: 'no' } }],
+  ['201 with a text id', { status: 201, json: { data: { id: '57' } } }],
+  ['201 without data', { status: 201, json: { message: 'ok' } }],
+  ['no reply', { networkError: true }],
+])(
+  '%s: back to the shipping step, the cart kept, "Something wrong" 10 ms later',
+  async (_l, answer) => {
+    const { cart, places, payment } = await checkout();
+    orderAnswer = answer;
+    places.setSelectedAddressIndex(0);
+    payment.setSelectedIndex(0);
+    await payment.placeOrder(true);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+    expect(payment.isLoading).toBe(false);
+    expect(cart.cartItems).toHaveLength(1);
+    expect(told).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(ORDER_FAILED_DELAY_MS);
+    expect(messages()).toEqual(['SOMETHING_WRONG']);
+  },
+);
+
+test('the chosen method is kept by id across a reload; one that is gone leaves no choice', async () => {
+  const { payment } = await checkout();
+  payment.setSelectedIndex(2);
+  methods = [METHODS[2], METHODS[0], METHODS[1]];
+  await payment.fetchPaymentMethods();
+  expect(payment.selectedMethod?.id).toBe(3);
+  methods = [METHODS[0], METHODS[1]];
+  await payment.fetchPaymentMethods();
+  expect(payment.selectedIndex).toBe(-1);
+});
+
+test('the wallet test compares at the shop decimals', () => {
+  expect(walletCovers(10.01, 10, 2)).toBe(true);
+  expect(walletCovers(10.004, 10, 2)).toBe(false);
+  expect(walletCovers(10.4, 10, 0)).toBe(false);
+  expect(walletCovers(10.6, 10, 0)).toBe(true);
+});

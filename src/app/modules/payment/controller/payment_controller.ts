@@ -1,0 +1,185 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { AuthController } from '@/app/modules/auth/controller/auth_controller';
+import { CartController } from '@/app/modules/cart/controller/cart_controller';
+import { CouponController } from '@/app/modules/coupon/controller/coupon_controller';
+import { checkoutTotals, decimalsOf } from '@/app/modules/payment/controller/checkout_totals';
+import { orderProductsText } from '@/app/modules/payment/controller/order_products';
+import { filterPaymentMethods } from '@/app/modules/payment/controller/payment_filter';
+import type { PaymentMethodItem } from '@/app/modules/payment/model/payment_method_model';
+import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
+import { ShowAddressController } from '@/app/modules/shipping/controller/show_address_controller';
+import { routes } from '@/config/routes/routes';
+import { isJsonMap } from '@/data/model/record';
+import type { OrderValues } from '@/data/remote_services/request_bodies';
+import { RemoteServices } from '@/data/remote_services/remote_services';
+import { Controller } from '@/platform/controller';
+import { tr } from '@/platform/i18n';
+import { nav } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry/registry';
+import { SubmitGuard } from '@/utils/submit_guard';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { AppColors } from '@/widgets/palette';
+
+const WALLET = 2;
+const DELIVERY = 5;
+const PICKUP = 10;
+/** How long after a refused order its message shows (the shipping step is back by then). */
+export const ORDER_FAILED_DELAY_MS = 10;
+
+const error = (message: string) => customSnackbar(tr('ERROR'), message, AppColors.error);
+
+/** Whether a balance pays a total: strictly more, compared at the shop's decimals. */
+export function walletCovers(balance: number, total: number, digits: number): boolean {
+  const unit = 10 ** digits;
+  return Math.round(balance * unit) > Math.round(total * unit);
+}
+
+/**
+ * The payment step: the methods the shop's switches leave, the chosen one,
+ * and order placing. One order at a time: a press while one is being placed
+ * is ignored.
+ */
+export class PaymentControllr extends Controller {
+  readonly authController = registry.put(AuthController, () => new AuthController());
+  /** The methods that passed the switches; empty until a list has been filtered. */
+  readonly paymentMethods = observable.array<PaymentMethodItem>([], { deep: false });
+  /** Whether a list has been filtered yet (the grid shows nothing before). */
+  filtered = false;
+  selectedIndex = -1;
+  isLoading = false;
+  private chosenId: number | undefined;
+  private readonly placing = new SubmitGuard();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      filtered: observable,
+      selectedIndex: observable,
+      isLoading: observable,
+      setSelectedIndex: action,
+      takeMethods: action,
+      setLoading: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchPaymentMethods();
+    void this.authController.getSetting();
+  }
+
+  get selectedMethod(): PaymentMethodItem | undefined {
+    return this.selectedIndex < 0 ? undefined : this.paymentMethods[this.selectedIndex];
+  }
+
+  async fetchPaymentMethods(): Promise<void> {
+    const result = await new RemoteServices().fetchPaymentMethods();
+    if (this.isClosed || !result.ok) return;
+    this.takeMethods(result.value.data ?? []);
+  }
+
+  takeMethods(rows: readonly PaymentMethodItem[]): void {
+    const kept = filterPaymentMethods(
+      rows,
+      this.authController.siteCashOnDelivery,
+      this.authController.siteOnlinePaymentGateway,
+    );
+    if (kept === undefined) return;
+    this.paymentMethods.replace(kept);
+    this.filtered = true;
+    // The choice follows its method; one that is gone leaves none.
+    this.selectedIndex =
+      this.chosenId === undefined ? -1 : kept.findIndex((row) => row.id === this.chosenId);
+  }
+
+  setSelectedIndex(index: number): void {
+    this.selectedIndex = index;
+    this.chosenId = index < 0 ? undefined : this.paymentMethods[index]?.id;
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /**
+   * "Confirm Order": checks the cart, the method and (for the wallet) the
+   * balance, then places the order. Resolves once the outcome has been shown.
+   */
+  placeOrder(isDelivery: boolean): Promise<void> {
+    return this.placing.run(() => this.checkAndPlace(isDelivery)).then(() => undefined);
+  }
+
+  private async checkAndPlace(isDelivery: boolean): Promise<void> {
+    const cart = registry.put(CartController, () => new CartController());
+    if (cart.cartItems.length === 0) return error('Your cart is empty');
+    const method = this.selectedMethod;
+    if (method === undefined) return error(tr('Please select payment method.'));
+    const values = this.orderValues(cart, isDelivery, method);
+    if (values === undefined) {
+      return error(
+        tr(isDelivery ? 'Shipping & billing addresses are required.' : 'Outlet is required.'),
+      );
+    }
+    if (method.id === WALLET) {
+      const profile = registry.put(ProfileController, () => new ProfileController());
+      const digits = decimalsOf(this.authController.settingModel?.data?.siteDigitAfterDecimalPoint);
+      if (!walletCovers(profile.walletBalance, values.total, digits)) {
+        return error('Insufficient balance');
+      }
+    }
+    await this.confirmOrder(values, method.slug ?? '');
+  }
+
+  /** The order's values from the checkout's choices; undefined when a choice is missing. */
+  orderValues(
+    cart: CartController,
+    isDelivery: boolean,
+    method: PaymentMethodItem,
+  ): OrderValues | undefined {
+    const coupon = registry.put(CouponController, () => new CouponController());
+    const places = registry.put(ShowAddressController, () => new ShowAddressController());
+    const totals = checkoutTotals(cart, coupon, isDelivery);
+    const shippingId = isDelivery ? places.shippingAddress?.id : 0;
+    const billingId = isDelivery ? places.billingAddress?.id : 0;
+    const outletId = isDelivery ? 0 : places.outlet?.id;
+    if (shippingId === undefined || billingId === undefined || outletId === undefined) {
+      return undefined;
+    }
+    return {
+      ...totals,
+      shippingId,
+      billingId,
+      outletId,
+      couponId: coupon.couponId,
+      orderType: isDelivery ? DELIVERY : PICKUP,
+      paymentMethod: method.id ?? 0,
+      products: orderProductsText(cart.cartItems),
+    };
+  }
+
+  /**
+   * Posts the order. A 201 whose data.id is an integer opens the gateway page
+   * for it; anything else closes the payment step and says so, the cart kept.
+   */
+  async confirmOrder(values: OrderValues, slug: string): Promise<void> {
+    this.setLoading(true);
+    const result = await new RemoteServices().confirmOrder(values);
+    this.setLoading(false);
+    const id = result.ok && result.value.status === 201 ? orderIdOf(result.value.body) : undefined;
+    if (id === undefined) {
+      nav.back();
+      setTimeout(() => {
+        error(tr('SOMETHING_WRONG'));
+        this.update();
+      }, ORDER_FAILED_DELAY_MS);
+      return;
+    }
+    nav.push(routes.paymentView, { id, slug });
+  }
+}
+
+function orderIdOf(body: unknown): number | undefined {
+  const data = isJsonMap(body) ? body.data : undefined;
+  const id = isJsonMap(data) ? data.id : undefined;
+  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+}
