@@ -5,6 +5,7 @@ import { auth } from './auth';
 import { catalogue } from './catalogue';
 import { categoryWise } from './category_wise';
 import { checkout } from './checkout';
+import { gatewayPages } from './gateway_pages';
 import { orderPlacing } from './order_placing';
 import { orders } from './orders';
 import { pictures } from './pictures';
@@ -28,6 +29,7 @@ export const apiModules: ApiModule[] = [
   checkout,
   addresses,
   orderPlacing,
+  gatewayPages,
   orders,
   returns,
   reviews,
