@@ -1,0 +1,204 @@
+import type { Page } from 'playwright-core';
+
+import { openShell } from './support/app_start';
+import { waitMovingClock } from './support/clock';
+import { setUpApp } from './support/harness';
+import { addToCart, openProduct, settle, TEE_SHIRTS, top } from './support/product_page';
+import { baseUrl, shop } from './support/shop';
+
+const app = setUpApp();
+
+const MEMBER = { isLogedIn: true, token: 'Bearer demo-token', justToken: 'demo-token' };
+
+async function read<T>(path: string): Promise<T> {
+  const reply = await fetch(baseUrl() + path, {
+    headers: { 'x-api-key': 'tradeholm-dev-key', Authorization: MEMBER.token },
+  });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+const BODY_KEYS = [
+  'subtotal',
+  'shipping_charge',
+  'tax',
+  'total',
+  'discount',
+  'shipping_id',
+  'billing_id',
+  'outlet_id',
+  'coupon_id',
+  'order_type',
+  'source',
+  'payment_method',
+  'products',
+];
+
+/** One product in the cart, then the shipping information step. */
+async function toShippingStep(page: Page): Promise<void> {
+  await openProduct(page, TEE_SHIRTS, 'Pocket Henley T-Shirt');
+  await addToCart(page);
+  await top(page, 'product-cart-button').click();
+  await top(page, 'cart-screen').waitFor();
+  await settle(page);
+  await top(page, 'cart-checkout').click();
+  await top(page, 'shipping-information-screen').waitFor();
+  await settle(page);
+}
+
+/** "Save & Pay", then the method at this position. */
+async function toPaymentStep(page: Page, method: number): Promise<void> {
+  await top(page, 'order-summary-button').click();
+  await top(page, 'payment-screen').waitFor();
+  await settle(page);
+  await top(page, `payment-method-${method}`).click();
+}
+
+/** The order bodies the app posted, raw. */
+async function placedBodies(): Promise<string[]> {
+  return (await shop.journal())
+    .filter((entry) => entry.method === 'POST' && entry.path === '/api/frontend/order')
+    .map((entry) => entry.body);
+}
+
+function checkBody(raw: string, expected: Record<string, number>): Record<string, unknown> {
+  const body = JSON.parse(raw) as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(BODY_KEYS);
+  expect(body).toMatchObject({ ...expected, source: 10 });
+  // Money always with a fraction, ids as integers.
+  for (const key of BODY_KEYS.slice(0, 5))
+    expect(raw).toMatch(new RegExp(`"${key}":-?\\d+\\.\\d+[,}]`));
+  for (const key of BODY_KEYS.slice(5, 12)) expect(raw).toMatch(new RegExp(`"${key}":\\d+[,}]`));
+  const lines = JSON.parse(String(body.products)) as Record<string, unknown>[];
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toMatchObject({ name: 'Pocket Henley T-Shirt', quantity: 1 });
+  expect(body.subtotal).toBe(22.5);
+  return body;
+}
+
+async function thankYou(page: Page): Promise<void> {
+  await waitMovingClock(page, top(page, 'order-confirmed-dialog'));
+  await waitMovingClock(page, page.getByText('Your payment has been confirmed'));
+}
+
+test('delivery with cash on delivery: the body key by key, the thank-you, the cart emptied', async () => {
+  const [address] = await read<{ id: number }[]>('/api/frontend/address');
+  const page = await openShell(app.page(), MEMBER);
+  await toShippingStep(page);
+  await top(page, 'shipping-address-0').click();
+  await page.screenshot({ path: 'test-results/checkout-shipping.png' });
+  await toPaymentStep(page, 0);
+  await page.screenshot({ path: 'test-results/checkout-payment.png' });
+  await top(page, 'order-summary-button').click();
+  await top(page, 'payment-view').waitFor();
+  const [raw] = await placedBodies();
+  checkBody(raw, {
+    shipping_id: address.id,
+    billing_id: address.id,
+    outlet_id: 0,
+    coupon_id: 0,
+    order_type: 5,
+    payment_method: 1,
+    discount: 0,
+  });
+  await thankYou(page);
+  await page.screenshot({ path: 'test-results/checkout-thank-you.png' });
+  await top(page, 'order-confirmed-close').click();
+  await settle(page);
+  expect(await page.getByTestId('summary-subtotal').filter({ visible: true }).textContent()).toBe(
+    '$0.00',
+  );
+});
+
+test('pick-up with cash on delivery: no addresses, no shipping, the outlet', async () => {
+  const [outlet] = await read<{ id: number }[]>('/api/frontend/outlet');
+  const page = await openShell(app.page(), MEMBER);
+  await toShippingStep(page);
+  await top(page, 'checkout-pickup').click();
+  await top(page, 'outlet-0').click();
+  await page.screenshot({ path: 'test-results/checkout-pickup.png' });
+  await toPaymentStep(page, 0);
+  await top(page, 'order-summary-button').click();
+  const [raw] = await placedBodies();
+  checkBody(raw, {
+    shipping_charge: 0,
+    shipping_id: 0,
+    billing_id: 0,
+    outlet_id: outlet.id,
+    order_type: 10,
+    payment_method: 1,
+  });
+  await thankYou(page);
+});
+
+test('a coupon refused, then one applied and removed', async () => {
+  const page = await openShell(app.page(), MEMBER);
+  await toShippingStep(page);
+  const apply = async (code: string) => {
+    await top(page, 'coupon-box').click();
+    await top(page, 'coupon-sheet').waitFor();
+    await settle(page);
+    await top(page, 'coupon-code').fill(code);
+    await top(page, 'coupon-apply').click();
+  };
+  // Below its minimum order: the shop's message, no discount.
+  await apply('WELCOME10');
+  await waitMovingClock(
+    page,
+    page.getByText('The minimum order amount for this coupon is $30.00.'),
+  );
+  expect(await top(page, 'summary-discount').textContent()).toBe('$0.00');
+  await apply('SAVE5');
+  await waitMovingClock(page, top(page, 'coupon-box').getByText('Coupon Applied'));
+  expect(await top(page, 'summary-discount').textContent()).toBe('$5.00');
+  expect(await top(page, 'coupon-box-line').textContent()).toBe('You saved $5.00');
+  await page.screenshot({ path: 'test-results/checkout-coupon.png' });
+  await top(page, 'coupon-remove').click();
+  await top(page, 'coupon-box').getByText('Apply Promo, Coupon or Voucher').waitFor();
+  expect(await top(page, 'summary-discount').textContent()).toBe('$0.00');
+});
+
+test('a card payment that fails keeps the cart; one that succeeds empties it', async () => {
+  const page = await openShell(app.page(), MEMBER);
+  await toShippingStep(page);
+  await top(page, 'shipping-address-0').click();
+  await toPaymentStep(page, 2);
+  await top(page, 'order-summary-button').click();
+  const frame = page.frameLocator('[data-testid="gateway-frame"]');
+  await frame.locator('#decline').click();
+  await waitMovingClock(page, page.getByText('Payment Failed'));
+  await top(page, 'payment-screen').waitFor();
+  expect(await top(page, 'summary-subtotal').textContent()).toBe('$22.50');
+
+  await top(page, 'payment-method-2').click();
+  await top(page, 'order-summary-button').click();
+  await frame.locator('#pay').click();
+  await thankYou(page);
+  expect(await placedBodies()).toHaveLength(2);
+});
+
+test('the gateway window closed by hand: "Retry" goes back to the payment step', async () => {
+  const page = await openShell(app.page(), MEMBER);
+  await toShippingStep(page);
+  await top(page, 'shipping-address-0').click();
+  await toPaymentStep(page, 2);
+  await top(page, 'order-summary-button').click();
+  await page.frameLocator('[data-testid="gateway-frame"]').locator('#pay').waitFor();
+  await page.getByTestId('gateway-close').click();
+  await top(page, 'payment-failed-dialog').waitFor();
+  await page.screenshot({ path: 'test-results/checkout-payment-failed.png' });
+  await top(page, 'payment-failed-retry').click();
+  await top(page, 'payment-screen').waitFor();
+  expect(await top(page, 'summary-subtotal').textContent()).toBe('$22.50');
+});
+
+test('ten fast taps on "Confirm Order" place one order', async () => {
+  const page = await openShell(app.page(), MEMBER);
+  await toShippingStep(page);
+  await top(page, 'shipping-address-0').click();
+  await toPaymentStep(page, 0);
+  await shop.script({ method: 'POST', path: '/api/frontend/order', delayMs: 300 });
+  const button = top(page, 'order-summary-button');
+  for (let tap = 0; tap < 10; tap += 1) await button.click({ force: true, noWaitAfter: true });
+  await thankYou(page);
+  expect(await placedBodies()).toHaveLength(1);
+});
