@@ -1,5 +1,6 @@
 import type { OrderProducts } from '@/data/model/order/order_details_model';
 import { double, writeJson } from '@/data/server/json_writer';
+import { readDecimal } from '@/utils/decimal';
 
 /** One product picked for a return (kept in memory only). */
 export class ReturnOrder {
@@ -54,13 +55,6 @@ export function returnProductsJson(selected: readonly ReturnOrder[]): string {
   );
 }
 
-/** A decimal text read as a real number; undefined for one that isn't ("", "12abc", "NaN"). */
-export function realFrom(text: string | undefined): number | undefined {
-  if (text === undefined || text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
-
 /**
  * The return line of an order line ticked at `quantity`, or undefined when
  * its price, total or tax is not a number (such a line can't be returned:
@@ -71,9 +65,9 @@ export function returnOrderOf(
   rowIndex: number,
   quantity: number,
 ): ReturnOrder | undefined {
-  const price = realFrom(line.price);
-  const total = realFrom(line.total);
-  const tax = realFrom(line.tax);
+  const price = readDecimal(line.price);
+  const total = readDecimal(line.total);
+  const tax = readDecimal(line.tax);
   if (price === undefined || total === undefined || tax === undefined) return undefined;
   return new ReturnOrder(
     rowIndex,
