@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openShell } from './support/app_start';
 import { waitMovingClock } from './support/clock';
 import { setUpApp } from './support/harness';
+import { openHistoryFromProfile, openOrder, scrollToEnd, settle } from './support/order_pages';
 import { shop } from './support/shop';
 
 const app = setUpApp();
@@ -13,18 +14,10 @@ const app = setUpApp();
 const MEMBER = { isLogedIn: true, token: 'Bearer demo-token', justToken: 'demo-token' };
 const HISTORY = '/api/frontend/order';
 
-/** Lets the app's timers and replies run on the fake clock. */
-async function settle(page: Page, ms = 400): Promise<void> {
-  await page.clock.runFor(ms);
-}
-
 /** Starts the app signed in, and opens the order history from the profile menu. */
 async function openHistory(store: Record<string, unknown> = MEMBER): Promise<Page> {
   const page = await openShell(app.page(), store);
-  await page.getByTestId('bottom-nav-profile').click();
-  await page.getByTestId('profile-row-ORDER_HISTORY').click();
-  await page.getByTestId('order-history-screen').waitFor();
-  await settle(page);
+  await openHistoryFromProfile(page);
   return page;
 }
 
@@ -38,23 +31,6 @@ async function historyPages(): Promise<string[]> {
 }
 
 const serials = (page: Page) => page.getByTestId('order-card-serial').allTextContents();
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('order-history-list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-  });
-  await settle(page, 600);
-}
-
-/** Opens an order's page from its card in the history. */
-async function openOrder(page: Page, id: number): Promise<void> {
-  const card = page.getByTestId(`order-card-${id}`);
-  for (let i = 0; i < 4 && (await card.count()) === 0; i += 1) await scrollToEnd(page);
-  await card.click();
-  await page.getByTestId('order-details-serial').waitFor();
-  await settle(page);
-}
 
 test('the history paged to its end: each order once, nothing asked after the last page', async () => {
   const page = await openHistory();

@@ -2,12 +2,44 @@ import type { Page } from 'playwright-core';
 
 import { openShell } from './support/app_start';
 import { setUpApp } from './support/harness';
+import { openHistoryFromProfile, openOrder, settle } from './support/order_pages';
+import { largePicture, smallPicture } from './support/pictures';
+import { baseUrl, shop } from './support/shop';
 
 const app = setUpApp();
 
 const MEMBER = { isLogedIn: true, token: 'Bearer demo-token', justToken: 'demo-token' };
 /** What the language screen stores for Arabic. */
 const ARABIC = { languageCode: 'ar', selectedLanguageValue: 'Arabic' };
+
+const SIGNED_IN = { 'x-api-key': 'tradeholm-dev-key', Authorization: MEMBER.token };
+
+type ReturnRow = { id: number; order_id: number };
+type ReturnLine = { product_id: number; quantity: number };
+type ReturnRecord = {
+  note: string;
+  return_reason_id: number;
+  images: string[];
+  return_products: ReturnLine[];
+};
+
+/** The member's return requests as the shop server holds them. */
+async function shopReturns(): Promise<ReturnRow[]> {
+  const reply = await fetch(
+    `${baseUrl()}/api/frontend/return-order?paginate=1&page=1&per_page=50`,
+    {
+      headers: SIGNED_IN,
+    },
+  );
+  return ((await reply.json()) as { data: ReturnRow[] }).data;
+}
+
+async function shopReturn(id: number): Promise<ReturnRecord> {
+  const reply = await fetch(`${baseUrl()}/api/frontend/return-order/show/${id}`, {
+    headers: SIGNED_IN,
+  });
+  return ((await reply.json()) as { data: ReturnRecord }).data;
+}
 
 /** Opens the returned-orders list from the profile tab's row. */
 async function openReturns(store: Record<string, unknown>): Promise<Page> {
@@ -63,4 +95,49 @@ test('in Arabic the eye badge of a return card sits at the top left', async () =
   await page.getByTestId('return-details-list').waitFor();
   await page.getByTestId('return-details-picture-1').waitFor();
   await page.screenshot({ path: 'test-results/return-details-ar.png' });
+});
+
+test('a return requested with two pictures: one request, the shop server keeps it, the list shows it', async () => {
+  const page = await openShell(app.page(), MEMBER);
+  await openHistoryFromProfile(page);
+  await openOrder(page, 3);
+  await page.getByTestId('order-action-return').click();
+  await page.getByTestId('return-request-screen').waitFor();
+  await settle(page);
+
+  await page.getByTestId('return-line-1-minus').click();
+  await page.getByTestId('return-line-1-tick').click();
+  await page.getByTestId('return-reason').click();
+  await page.getByTestId('return-reason-2').click();
+  await page.getByTestId('return-note').fill('Both are a size too small.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('return-attachment').click();
+  await (
+    await chooser
+  ).setFiles([smallPicture('front.png'), largePicture('too-big.png'), smallPicture('label.png')]);
+  await page.getByTestId('return-attachment-text').filter({ hasText: '2 files' }).waitFor();
+  expect(await page.getByTestId('custom-snackbar').innerText()).toContain(
+    'Image should be less then 2 MB',
+  );
+  await page.screenshot({ path: 'test-results/return-request.png', fullPage: true });
+
+  await page.getByTestId('return-request-send').click();
+  await page.getByTestId('return-orders-screen').waitFor();
+  await settle(page);
+  const sent = (await shop.journal()).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/api/frontend/return-order/request/3',
+  );
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body.match(/name="image\[\]"/g)).toHaveLength(2);
+
+  const rows = await shopReturns();
+  const made = rows.find((row) => row.order_id === 3);
+  expect(made).toBeDefined();
+  const details = await shopReturn(made?.id ?? 0);
+  expect(details.images).toHaveLength(2);
+  expect(details.note).toBe('Both are a size too small.');
+  expect(details.return_reason_id).toBe(2);
+  expect(details.return_products.map((line) => [line.product_id, line.quantity])).toEqual([[6, 1]]);
+  await page.getByTestId(`return-card-${made?.id}`).waitFor();
+  expect(await page.getByTestId(/^return-card-\d+$/).count()).toBe(rows.length);
 });

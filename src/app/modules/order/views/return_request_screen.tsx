@@ -29,6 +29,7 @@ import { PrimaryButton } from '@/widgets/primary_button';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Sizes, Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
+import { startTextAlign } from '@/widgets/text_style_props';
 import { TextPresets } from '@/widgets/type_scale';
 
 /** The pictures of a pick that pass the size check, each refused one told once. */
@@ -85,7 +86,11 @@ const ReasonField = observer(function ReasonField({
                 setOpen(false);
               }}
             >
-              <CustomText text={textForm(reason.title)} {...TextPresets.body} />
+              <CustomText
+                text={textForm(reason.title)}
+                {...TextPresets.body}
+                textAlign={startTextAlign()}
+              />
             </Pressable>
           ))}
         </View>

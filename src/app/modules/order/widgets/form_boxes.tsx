@@ -10,6 +10,7 @@ import type { TextFieldController } from '@/widgets/form/text_field_controller';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
+import { startTextAlign } from '@/widgets/text_style_props';
 import { TextPresets } from '@/widgets/type_scale';
 
 /** A rule that refuses an empty text with `message` (a text of blanks passes). */
@@ -50,6 +51,7 @@ export const TapBox = observer(function TapBox({
           fontSize={scale.sp(TextPresets.input.fontSize)}
           fontWeight={TextPresets.input.fontWeight}
           color={TextPresets.input.color}
+          textAlign={startTextAlign()}
           style={styles.text}
         />
         {trailing}
@@ -91,6 +93,7 @@ export const AreaField = observer(function AreaField({
         style={[
           textStyle,
           styles.area,
+          { textAlign: startTextAlign() },
           { height: lines * scale.sp(TextPresets.input.fontSize) * 1.4 + 2 * scale.h(Space.md) },
         ]}
       />
@@ -101,7 +104,7 @@ export const AreaField = observer(function AreaField({
 const useStyles = scaledStyles((s) => ({
   lead: { width: s.w(Space.md) },
   text: { flex: 1 },
-  area: { paddingVertical: s.h(Space.md), paddingEnd: s.w(Space.md), textAlign: 'auto' },
+  area: { paddingVertical: s.h(Space.md), paddingEnd: s.w(Space.md) },
   tile: {
     width: s.r(40),
     height: s.r(40),

@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import { openShell } from './support/app_start';
+import { setUpApp } from './support/harness';
+import { openHistoryFromProfile, openOrder, settle } from './support/order_pages';
+import { smallPicture } from './support/pictures';
+import { baseUrl, shop } from './support/shop';
+
+const app = setUpApp();
+
+const MEMBER = { isLogedIn: true, token: 'Bearer demo-token', justToken: 'demo-token' };
+const SIGNED_IN = { 'x-api-key': 'tradeholm-dev-key', Authorization: MEMBER.token };
+
+/** The delivered order with a product the member hasn't reviewed, and that line. */
+const ORDER = 4;
+const LINE = 41;
+
+type Review = { id: number; star: number; review: string; images: string[] };
+
+async function shopJson<T>(path: string): Promise<T> {
+  const reply = await fetch(`${baseUrl()}${path}`, { headers: SIGNED_IN });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+/** The member's review of the order's line, as the shop server holds it. */
+async function shopReview(): Promise<Review | undefined> {
+  const order = await shopJson<{
+    order_products: { id: number; product_user_review_id: number | null }[];
+  }>(`/api/frontend/order/show/${ORDER}`);
+  const id = order.order_products.find((line) => line.id === LINE)?.product_user_review_id;
+  return id ? shopJson<Review>(`/api/frontend/product-review/show/${id}`) : undefined;
+}
+
+/** Picks `name` for a picture slot through the web picker. */
+async function pickFor(page: Page, slot: number, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`review-slot-${slot}`).click();
+  await (await chooser).setFiles(smallPicture(name));
+  await settle(page);
+}
+
+/** From the history on top, opens the order and its line's review chip, which reads `label`. */
+async function openReviewChip(page: Page, label: string, screen: string): Promise<void> {
+  await openOrder(page, ORDER);
+  const chip = page.getByTestId(`order-product-${LINE}-review`).last();
+  expect(await chip.innerText()).toBe(label);
+  await chip.click();
+  await page.getByTestId(screen).waitFor();
+  await settle(page);
+}
+
+test('a review written with two pictures, then edited: a picture added, one deleted, the shop server agreeing each time', async () => {
+  expect(await shopReview()).toBeUndefined();
+  const page = await openShell(app.page(), MEMBER);
+  await openHistoryFromProfile(page);
+  await openReviewChip(page, 'Write Review', 'review-screen');
+
+  await page.getByTestId('star-rating-4').click();
+  await page.getByTestId('review-text').fill('Comfortable from the first run.');
+  await pickFor(page, 2, 'side.png');
+  await pickFor(page, 1, 'sole.png');
+  await page.getByTestId('review-slot-2-picture').waitFor();
+  await page.screenshot({ path: 'test-results/review.png' });
+  await page.getByTestId('review-submit').click();
+  await page.getByTestId('order-history-screen').last().waitFor();
+  await settle(page);
+
+  const written = await shopReview();
+  expect(written).toMatchObject({ star: 4, review: 'Comfortable from the first run.' });
+  expect(written?.images).toHaveLength(2);
+  const submits = (await shop.journal()).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/api/frontend/product-review',
+  );
+  expect(submits).toHaveLength(1);
+  // The pictures go in the order picked: slot 2's first.
+  const names = [...submits[0].body.matchAll(/name="images\[\]"; filename="([^"]+)"/g)].map(
+    (found) => found[1],
+  );
+  expect(names).toEqual(['side.png', 'sole.png']);
+
+  // The order history took the review's place; the order opened from it offers "Edit Review".
+  await openReviewChip(page, 'Edit Review', 'edit-review-screen');
+  await page.getByTestId('review-slot-2-picture').waitFor();
+  expect(await page.getByTestId('review-slot-3-empty').count()).toBe(1);
+  await page.getByTestId('review-text').fill('Comfortable, and still after a month.');
+  await page.getByTestId('star-rating-5').click();
+
+  await pickFor(page, 3, 'wear.png');
+  await page.getByTestId('review-slot-3-picture').waitFor();
+  const added = await shopReview();
+  expect(added?.images).toHaveLength(3);
+  // The upload's reload keeps what was typed.
+  expect(await page.getByTestId('review-text').inputValue()).toBe(
+    'Comfortable, and still after a month.',
+  );
+
+  await page.getByTestId('review-slot-1-close').click();
+  await settle(page);
+  const deleted = await shopReview();
+  expect(deleted?.images).toEqual(added?.images.slice(1));
+  await page.getByTestId('review-slot-3-empty').waitFor();
+  await page.screenshot({ path: 'test-results/edit-review.png' });
+
+  await page.getByTestId('review-submit').click();
+  await page.getByTestId('order-history-screen').last().waitFor();
+  await settle(page);
+  expect(await shopReview()).toMatchObject({
+    star: 5,
+    review: 'Comfortable, and still after a month.',
+    images: deleted?.images,
+  });
+});
