@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { Platform, Text, View, type TextStyle } from 'react-native';
 
 import { urbanist } from '@/platform/fonts';
+import { i18n } from '@/platform/i18n';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
@@ -10,12 +11,17 @@ import { FontSizes, TextPresets } from '@/widgets/type_scale';
 /** The smallest height of a field's box (not scaled). */
 const MIN_FIELD_HEIGHT = 48;
 
-/** The typed text of the app's inputs. */
+/** The typed text of the app's inputs; it stands at the start of the layout whatever its script. */
 export function useInputTextStyle(): TextStyle {
-  return useStyles().input;
+  const { input } = useStyles();
+  return { ...input, textAlign: i18n.isRtl ? 'right' : 'left' };
 }
 
 const INPUT = TextPresets.input;
+
+/** On the web the field's own outline marks it: the browser's focus ring is left off. */
+const WEB_NO_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const useStyles = scaledStyles((s) => ({
   input: {
@@ -25,6 +31,7 @@ const useStyles = scaledStyles((s) => ({
     fontFamily: urbanist(INPUT.fontWeight),
     fontSize: s.sp(INPUT.fontSize),
     color: INPUT.color,
+    ...WEB_NO_RING,
   },
   outline: {
     minHeight: MIN_FIELD_HEIGHT,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { urbanist } from '@/platform/fonts';
+import { i18n } from '@/platform/i18n';
 import { matchingNames } from '@/platform/places/places';
 import { CustomText } from '@/widgets/custom_text';
 import { Layout } from '@/widgets/layout';
@@ -48,6 +49,8 @@ export function PlaceListModal({
 }: PlaceListModalProps) {
   const styles = useStyles();
   const [search, setSearch] = useState('');
+  // Names stand at the start of the layout, whatever their script.
+  const textAlign = i18n.isRtl ? 'right' : 'left';
   const shown = useMemo(() => matchingNames(names ?? [], search), [names, search]);
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
@@ -67,7 +70,7 @@ export function PlaceListModal({
             autoCorrect={false}
             cursorColor={AppColors.heading}
             selectionColor={AppColors.heading}
-            style={styles.search}
+            style={[styles.search, { textAlign }]}
           />
           {names === undefined ? (
             <ActivityIndicator
@@ -77,6 +80,7 @@ export function PlaceListModal({
             />
           ) : (
             <FlatList
+              style={styles.list}
               data={shown}
               keyExtractor={(name) => name}
               keyboardShouldPersistTaps="handled"
@@ -93,7 +97,7 @@ export function PlaceListModal({
                   onPress={() => onChoose(item)}
                   style={[styles.row, item === selected ? styles.marked : null]}
                 >
-                  <CustomText text={item} {...TextPresets.input} />
+                  <CustomText text={item} {...TextPresets.input} textAlign={textAlign} />
                 </Pressable>
               )}
             />
@@ -114,6 +118,7 @@ const useStyles = scaledStyles((s) => ({
   },
   search: {
     height: 44,
+    flexShrink: 0,
     borderWidth: 1,
     borderColor: AppColors.inputBorder,
     borderRadius: s.r(Radii.sm),
@@ -122,8 +127,8 @@ const useStyles = scaledStyles((s) => ({
     fontFamily: urbanist(TextPresets.input.fontWeight),
     fontSize: s.sp(TextPresets.input.fontSize),
     color: AppColors.heading,
-    textAlign: 'auto',
   },
+  list: { flex: 1 },
   loading: { marginTop: s.h(Space.xxl) },
   row: {
     height: ROW_HEIGHT,

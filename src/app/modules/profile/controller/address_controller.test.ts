@@ -17,20 +17,12 @@ import {
 import { customSnackbar } from '@/widgets/custom_snackbar';
 
 jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));
-jest.mock('@/app/modules/profile/controller/profile_controller', () => {
-  const { Controller } = jest.requireActual('@/platform/controller');
-  class ProfileController extends Controller {
-    getAddress = jest.fn(async () => undefined);
-  }
-  return { ProfileController };
-});
-jest.mock('@/app/modules/shipping/controller/show_address_controller', () => {
-  const { Controller } = jest.requireActual('@/platform/controller');
-  class ShowAddressController extends Controller {
-    showAdresses = jest.fn(async () => undefined);
-  }
-  return { ShowAddressController };
-});
+jest.mock('@/app/modules/profile/controller/profile_controller', () =>
+  jest.requireActual('@/test_support/address_stubs').profileControllerModule(),
+);
+jest.mock('@/app/modules/shipping/controller/show_address_controller', () =>
+  jest.requireActual('@/test_support/address_stubs').showAddressControllerModule(),
+);
 
 const bar = customSnackbar as jest.Mock;
 const SUCCESS = '#2AC769';
