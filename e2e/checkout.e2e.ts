@@ -40,9 +40,23 @@ async function toShippingStep(page: Page): Promise<void> {
   await top(page, 'product-cart-button').click();
   await top(page, 'cart-screen').waitFor();
   await settle(page);
+  await checkoutFromCart(page);
+}
+
+/** "Procced to Checkout" on the cart page. */
+async function checkoutFromCart(page: Page): Promise<void> {
   await top(page, 'cart-checkout').click();
   await top(page, 'shipping-information-screen').waitFor();
   await settle(page);
+}
+
+/** From the cart page to the payment step with the wallet, delivered to the first address. */
+async function walletFromCart(page: Page): Promise<void> {
+  await settle(page);
+  await checkoutFromCart(page);
+  await top(page, 'shipping-address-0').click();
+  await toPaymentStep(page, 1);
+  await top(page, 'order-summary-button').click();
 }
 
 /** "Save & Pay", then the method at this position. */
@@ -201,4 +215,39 @@ test('ten fast taps on "Confirm Order" place one order', async () => {
   for (let tap = 0; tap < 10; tap += 1) await button.click({ force: true, noWaitAfter: true });
   await thankYou(page);
   expect(await placedBodies()).toHaveLength(1);
+});
+
+test('the wallet refuses a total above the balance, and pays one below it', async () => {
+  const page = await openShell(app.page(), MEMBER);
+  await openProduct(page, TEE_SHIRTS, 'Pocket Henley T-Shirt');
+  await addToCart(page);
+  await top(page, 'product-cart-button').click();
+  await top(page, 'cart-screen').waitFor();
+  const plus = top(page, 'cart-line-plus');
+  const minus = top(page, 'cart-line-minus');
+  // Eleven units come to more than the demo shopper's 250.
+  for (let step = 0; step < 10; step += 1) await plus.click();
+  await walletFromCart(page);
+  await waitMovingClock(page, page.getByText('Insufficient balance'));
+  expect(await placedBodies()).toHaveLength(0);
+
+  // Back to the cart: the system back (Escape on the web) twice.
+  for (let step = 0; step < 2; step += 1) {
+    await page.keyboard.press('Escape');
+    await settle(page);
+  }
+  await top(page, 'cart-screen').waitFor();
+  for (let step = 0; step < 10; step += 1) await minus.click();
+  await walletFromCart(page);
+  const src = await page.locator('[data-testid="gateway-frame"]').getAttribute('src');
+  const orderId = String(src).split('/').pop();
+  expect(src).toBe(`${baseUrl()}/payment/credit/pay/${orderId}`);
+  await thankYou(page);
+  const [raw] = await placedBodies();
+  expect(JSON.parse(raw)).toMatchObject({ payment_method: 2 });
+  // The order is in the history.
+  await top(page, 'order-confirmed-details').click();
+  await top(page, 'order-history-screen').waitFor();
+  await waitMovingClock(page, top(page, `order-card-${orderId}`));
+  await page.screenshot({ path: 'test-results/checkout-history.png' });
 });

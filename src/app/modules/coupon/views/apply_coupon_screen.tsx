@@ -26,6 +26,7 @@ import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
 import { FontSizes, TextPresets } from '@/widgets/type_scale';
+import { WEB_NO_RING } from '@/widgets/web_no_ring';
 
 /** A guest's tap on either "Apply" takes them to sign-in in the sheet's place. */
 function signedInOrSignIn(): boolean {
@@ -80,7 +81,7 @@ export const ApplyCouponScreen = observer(function ApplyCouponScreen() {
               setTouched(true);
               coupon.setCode(text);
             }}
-            style={styles.input}
+            style={[styles.input, WEB_NO_RING]}
           />
           <Pressable
             testID="coupon-apply"

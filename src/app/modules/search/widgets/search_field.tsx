@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, Pressable, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import CloseIcon from '@assets/icons/close_outline.svg';
 import SearchIcon from '@assets/icons/search.svg';
@@ -10,9 +10,7 @@ import { useInputTextStyle } from '@/widgets/form/field_frame';
 import type { TextFieldController } from '@/widgets/form/text_field_controller';
 import { AppColors } from '@/widgets/palette';
 import { Radii, Sizes, Space } from '@/widgets/spacing';
-
-const WEB_NO_RING =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+import { WEB_NO_RING } from '@/widgets/web_no_ring';
 
 type SearchFieldProps = {
   field: TextFieldController;
