@@ -92,7 +92,7 @@ type Settings = {
   shipping_setup_area_wise_default_cost: string;
 };
 
-/** The three amounts of the cart page for these lines under the method. */
+/** The subtotal, tax and shipping of these lines under the method. */
 async function expectedTotals(lines: Line[], method: number): Promise<string[]> {
   const settings = await read<Settings>('/api/frontend/setting');
   const money = (amount: number) => `${settings.site_default_currency_symbol}${amount.toFixed(2)}`;
@@ -105,10 +105,25 @@ async function expectedTotals(lines: Line[], method: number): Promise<string[]> 
   ].map(money);
 }
 
-const shownTotals = (page: Page) =>
-  Promise.all(
-    ['cart-subtotal', 'cart-tax', 'cart-shipping'].map((id) => top(page, id).textContent()),
+/**
+ * The cart page's subtotal, then the tax and shipping of the checkout summary
+ * that "Procced to Checkout" opens (the cart page itself shows only the
+ * subtotal); back to the cart afterwards.
+ */
+async function shownTotals(page: Page): Promise<(string | null)[]> {
+  const subtotal = await top(page, 'cart-subtotal').textContent();
+  await top(page, 'cart-checkout').click();
+  await top(page, 'shipping-information-screen').waitFor();
+  await settle(page);
+  const charges = await Promise.all(
+    ['summary-tax', 'summary-shipping'].map((id) => top(page, id).textContent()),
   );
+  // Escape is the web's system back (a message bar may lie over the app bar's arrow).
+  await page.keyboard.press('Escape');
+  await settle(page);
+  await top(page, 'cart-screen').waitFor();
+  return [subtotal, ...charges];
+}
 
 const quantities = (page: Page) => top(page, 'cart-line-quantity').allTextContents();
 
@@ -148,7 +163,7 @@ test.each([
   ['flat-rate', 10],
   ['area-wise', 15],
 ])(
-  '%s shipping: the cart page adds up the seed’s prices, taxes and charges',
+  '%s shipping: the cart and its checkout add up the seed’s prices, taxes and charges',
   async (_l, method) => {
     await shop.switches({ shipping_setup_method: method });
     const page = await openShell(app.page(), MEMBER);

@@ -57,12 +57,21 @@ async function mount(...lines: [ReturnType<typeof lineOf>, number][]) {
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
-const totals = () => ['cart-subtotal', 'cart-tax', 'cart-shipping'].map(text);
+const euro = (amount: number) => `€${amount.toFixed(2)}`;
+/** The page's subtotal, then the tax and shipping the cart holds for checkout. */
+const totals = (cart: CartController) => [
+  text('cart-subtotal'),
+  euro(cart.totalTax),
+  euro(cart.shippingCharge + cart.areaShippingCharge),
+];
 
 test('an empty cart shows the empty picture, zero totals, and checkout says it is empty', async () => {
-  await mount();
+  const cart = await mount();
   expect(screen.getByTestId('cart-empty')).toBeTruthy();
-  expect(totals()).toEqual(['€0.00', '€0.00', '€0.00']);
+  expect(totals(cart)).toEqual(['€0.00', '€0.00', '€0.00']);
+  // Taxes and shipping are shown at checkout, not on the cart page.
+  expect(screen.queryByTestId('cart-tax')).toBeNull();
+  expect(screen.queryByTestId('cart-shipping')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('cart-checkout')));
   expect(told.mock.calls.map(([title, message]) => [title, message])).toEqual([
     ['ERROR', 'Your cart is empty'],
@@ -78,8 +87,8 @@ test('the steppers and the removal change the lines and every total at once', as
     stock: 9,
     taxes: [{ id: 1, name: 'VAT', code: 'V', tax_rate: '10' }],
   };
-  await mount([lineOf(shirt), 1], [lineOf(taxed), 2]);
-  expect(totals()).toEqual(['€91.00', '€8.10', '€2.50']);
+  const cart = await mount([lineOf(shirt), 1], [lineOf(taxed), 2]);
+  expect(totals(cart)).toEqual(['€91.00', '€8.10', '€2.50']);
 
   const inLine = (index: number, id: string) =>
     within(screen.getByTestId(`cart-line-${index}`)).getByTestId(id);
@@ -87,12 +96,12 @@ test('the steppers and the removal change the lines and every total at once', as
   expect(inLine(0, 'cart-line-quantity').props.children).toBe('1');
   for (let tap = 0; tap < 3; tap += 1) fireEvent.press(inLine(0, 'cart-line-plus'));
   expect(inLine(0, 'cart-line-quantity').props.children).toBe('3');
-  expect(totals()).toEqual(['€111.00', '€8.10', '€7.50']);
+  expect(totals(cart)).toEqual(['€111.00', '€8.10', '€7.50']);
 
   fireEvent.press(inLine(0, 'cart-line-remove'));
   expect(inLine(0, 'cart-line-name').props.children).toBe('Product 2');
   expect(screen.queryByTestId('cart-line-1')).toBeNull();
-  expect(totals()).toEqual(['€81.00', '€8.10', '€0.00']);
+  expect(totals(cart)).toEqual(['€81.00', '€8.10', '€0.00']);
 });
 
 test('checkout sends a guest to sign in', async () => {

@@ -38,8 +38,8 @@ export function money(symbol: string, amount: number): string {
 
 /**
  * The cart page (the shell's centre page): the lines with their steppers and
- * remove buttons, and a block pinned to the bottom with the subtotal, tax and
- * shipping and the way to checkout.
+ * remove buttons, and a block pinned to the bottom with the subtotal and the
+ * way to checkout (taxes and shipping are shown at checkout).
  */
 export const CartScreen = observer(function CartScreen() {
   const cart = useController(CartController);
@@ -128,12 +128,6 @@ export const CartScreen = observer(function CartScreen() {
       >
         <DeviderWidget />
         <SummaryRow label={tr('Subtotal')} value={money(symbol, cart.totalPrice)} id="subtotal" />
-        <SummaryRow label={tr('Tax')} value={money(symbol, cart.totalTax)} id="tax" />
-        <SummaryRow
-          label={tr('Shipping Charge')}
-          value={money(symbol, cart.shippingCharge + cart.areaShippingCharge)}
-          id="shipping"
-        />
         <PrimaryButton testID="cart-checkout" text="Procced to Checkout" onTap={checkout} />
         <View style={styles.note}>
           <TextWidget
