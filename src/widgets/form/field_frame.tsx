@@ -2,10 +2,10 @@ import React, { type ReactNode } from 'react';
 import { Platform, Text, View, type TextStyle } from 'react-native';
 
 import { urbanist } from '@/platform/fonts';
-import { i18n } from '@/platform/i18n';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
+import { startTextAlign } from '@/widgets/text_style_props';
 import { FontSizes, TextPresets } from '@/widgets/type_scale';
 
 /** The smallest height of a field's box (not scaled). */
@@ -14,7 +14,7 @@ const MIN_FIELD_HEIGHT = 48;
 /** The typed text of the app's inputs; it stands at the start of the layout whatever its script. */
 export function useInputTextStyle(): TextStyle {
   const { input } = useStyles();
-  return { ...input, textAlign: i18n.isRtl ? 'right' : 'left' };
+  return { ...input, textAlign: startTextAlign() };
 }
 
 const INPUT = TextPresets.input;

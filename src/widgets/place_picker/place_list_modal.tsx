@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 
 import { urbanist } from '@/platform/fonts';
-import { i18n } from '@/platform/i18n';
 import { matchingNames } from '@/platform/places/places';
 import { CustomText } from '@/widgets/custom_text';
 import { Layout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
+import { startTextAlign } from '@/widgets/text_style_props';
 import { TextPresets } from '@/widgets/type_scale';
 
 const ROW_HEIGHT = 44;
@@ -50,7 +50,7 @@ export function PlaceListModal({
   const styles = useStyles();
   const [search, setSearch] = useState('');
   // Names stand at the start of the layout, whatever their script.
-  const textAlign = i18n.isRtl ? 'right' : 'left';
+  const textAlign = startTextAlign();
   const shown = useMemo(() => matchingNames(names ?? [], search), [names, search]);
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>

@@ -6,7 +6,6 @@ import EditIcon from '@assets/icons/menu_edit.svg';
 import { addressTexts, placeLine } from '@/app/modules/profile/model/address_texts';
 import { routes } from '@/config/routes/routes';
 import type { AddressItem } from '@/data/model/address_item';
-import { i18n } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useScale } from '@/platform/scale';
 import { BaseText } from '@/widgets/base_text';
@@ -14,6 +13,7 @@ import { Gap } from '@/widgets/gap';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
+import { startTextAlign } from '@/widgets/text_style_props';
 import { FontSizes } from '@/widgets/type_scale';
 
 /** Opens the edit dialog for the address on the card. */
@@ -40,7 +40,7 @@ export function AddressWidget({ address, testID }: { address: AddressItem; testI
   const styles = useStyles();
   const scale = useScale();
   // The lines stand at the start of the layout, whatever their script.
-  const textAlign = i18n.isRtl ? 'right' : 'left';
+  const textAlign = startTextAlign();
   const line = (text: string, id: string, bold = false, maxLines?: number) => (
     <BaseText
       testID={`${testID}-${id}`}
