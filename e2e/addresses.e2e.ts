@@ -168,10 +168,18 @@ async function tapTenTimes(page: Page, control: Locator): Promise<void> {
 test('ten fast taps on "Add Address" with a slow reply add one address', async () => {
   await shop.script({ method: 'POST', path: '/api/frontend/address', delayMs: 1000 });
   const page = app.page();
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/(countries|states|cities)-[0-9a-f]+\.js$/.exec(request.url());
+    if (name) chunks.push(name[1]);
+  });
   await openAddressBook(page);
+  // The place data stays unfetched until a list of the picker opens, and then only its part.
+  expect(chunks).toEqual([]);
   await top(page, 'address-add-tile').click();
   await fillRequired(page);
   await pick(page, 'add-address-place-country', 'Bangladesh');
+  expect(chunks).toEqual(['countries']);
   await tapTenTimes(page, top(page, 'add-address-submit'));
 
   await barSays(page, 'Address Added Successfully!');

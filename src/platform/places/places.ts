@@ -1,3 +1,5 @@
+import { loadCities, loadCountries, loadStates } from './place_modules';
+
 /**
  * The country, state and city names of the address picker, from a data set
  * shipped with the app (it works offline). The data is heavy (the cities
@@ -35,12 +37,12 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 const countryList = once(async (): Promise<Coded[]> => {
-  const { Countries } = await import('countries-states-cities-service/countries');
+  const { Countries } = await loadCountries();
   return Countries.getCountries().map((row) => ({ name: clean(row.name), code: row.iso2 }));
 });
 
-const statesModule = once(() => import('countries-states-cities-service/states'));
-const citiesModule = once(() => import('countries-states-cities-service/cities'));
+const statesModule = once(loadStates);
+const citiesModule = once(loadCities);
 
 async function countryCode(country: string): Promise<string | undefined> {
   const wanted = clean(country);
