@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Platform, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { urbanist } from '@/platform/fonts';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
 import { startTextAlign } from '@/widgets/text_style_props';
+import { WEB_NO_RING } from '@/widgets/web_no_ring';
 import { FontSizes, TextPresets } from '@/widgets/type_scale';
 
 /** The smallest height of a field's box (not scaled). */
@@ -18,10 +19,6 @@ export function useInputTextStyle(): TextStyle {
 }
 
 const INPUT = TextPresets.input;
-
-/** On the web the field's own outline marks it: the browser's focus ring is left off. */
-const WEB_NO_RING =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const useStyles = scaledStyles((s) => ({
   input: {
