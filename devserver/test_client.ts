@@ -84,8 +84,11 @@ async function encode(options: CallOptions): Promise<{ body?: Buffer; type?: str
   return {};
 }
 
-export async function startTestServer(seed: SeedName = 'demo'): Promise<TestServer> {
-  const server: Server = await startDevServer({ port: 0, testMode: true, distDir: 'dist', seed });
+export async function startTestServer(
+  seed: SeedName = 'demo',
+  distDir = 'dist',
+): Promise<TestServer> {
+  const server: Server = await startDevServer({ port: 0, testMode: true, distDir, seed });
   const address = server.address();
   if (!address || typeof address === 'string') throw new Error('no server address');
   const base = `http://127.0.0.1:${address.port}`;
