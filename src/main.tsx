@@ -19,6 +19,7 @@ import { nav } from '@/platform/navigation/navigator';
 import { lockPortrait } from '@/platform/orientation';
 import { localNotifications } from '@/platform/push/local_notifications';
 import { pushService } from '@/platform/push/push_service';
+import { exposeControllerCount } from '@/platform/registry/bench_probe';
 import { SnackbarHost } from '@/platform/snackbar/snackbar_host';
 import { AppColors } from '@/widgets/palette';
 
@@ -84,6 +85,7 @@ export const MyApp = observer(function MyApp({ initial }: { initial: Entry }) {
 let started: Promise<Entry> | undefined;
 
 function start(): Promise<Entry> {
+  exposeControllerCount();
   started ??= main().then(() => {
     i18n.setTranslator(translate);
     i18n.updateLocale(langValue);

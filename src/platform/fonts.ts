@@ -7,6 +7,7 @@ import { Urbanist_600SemiBold } from '@expo-google-fonts/urbanist/600SemiBold';
 import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 import { Urbanist_800ExtraBold } from '@expo-google-fonts/urbanist/800ExtraBold';
 import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800;
 
@@ -34,7 +35,13 @@ export function ptSans(weight: number = 400): string {
   return weight >= 700 ? PTSANS[700] : PTSANS[400];
 }
 
-/** Loads both typefaces; the app waits for it before its first screen. */
+/**
+ * Loads both typefaces. A device has them in its bundle and waits for them
+ * before the first screen; the web page doesn't: the splash draws no text,
+ * and the browser swaps the faces in as they arrive (long before the
+ * splash's 3 seconds are over), so the fonts' download doesn't hold up the
+ * first paint.
+ */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts({
     [URBANIST[300]]: Urbanist_300Light,
@@ -47,5 +54,5 @@ export function useAppFonts(): boolean {
     [PTSANS[700]]: PTSans_700Bold,
   });
   // A font that fails to load falls back to the system face rather than a blank app.
-  return loaded || error != null;
+  return loaded || error != null || Platform.OS === 'web';
 }

@@ -55,6 +55,11 @@ export class Registry {
     return candidate;
   }
 
+  /** How many instances live now. */
+  get size(): number {
+    return this.slots.size;
+  }
+
   isRegistered(cls: ControllerClass): boolean {
     return this.slots.has(cls) || this.lazy.has(cls);
   }

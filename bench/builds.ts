@@ -1,0 +1,69 @@
+/**
+ * The builds the benchmark measures: the app's web export (with source maps
+ * and the controller-count probe), its Android bundle, and a blank Expo app
+ * of the same SDK made from the project's own node_modules.
+ */
+import { execFile } from 'node:child_process';
+import { mkdir, realpath, rm, symlink, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+export const ROOT = resolve(__dirname, '..');
+
+async function expoExport(cwd: string, platform: string, out: string, extra: string[] = []) {
+  await rm(out, { recursive: true, force: true });
+  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, ...extra], {
+    cwd,
+    env: { ...process.env, EXPO_PUBLIC_BENCH_PROBE: '1', CI: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+}
+
+export const exportAppWeb = (out: string) => expoExport(ROOT, 'web', out, ['--source-maps']);
+
+export const exportAppAndroid = (out: string) => expoExport(ROOT, 'android', out);
+
+const BLANK_FILES: Record<string, string> = {
+  'package.json': JSON.stringify({
+    name: 'blank-app',
+    version: '1.0.0',
+    private: true,
+    main: 'index.js',
+  }),
+  'app.json': JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { output: 'single' } } }),
+  'index.js': `import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+
+function App() {
+  return <Text testID="blank-text">Blank</Text>;
+}
+
+registerRootComponent(App);
+`,
+  'babel.config.js': `module.exports = (api) => {
+  api.cache(true);
+  return { presets: ['babel-preset-expo'] };
+};
+`,
+  // node_modules is a link to the project's: Metro has to watch where it really is.
+  'metro.config.js': `const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
+config.watchFolders = [modules];
+config.resolver.nodeModulesPaths = [modules];
+module.exports = config;
+`,
+};
+
+/** A blank app (one Text) in `dir`, on the project's node_modules, exported for the web into `out`. */
+export async function exportBlankWeb(dir: string, out: string): Promise<void> {
+  await rm(dir, { recursive: true, force: true });
+  await mkdir(dir, { recursive: true });
+  for (const [name, text] of Object.entries(BLANK_FILES)) await writeFile(join(dir, name), text);
+  await symlink(await realpath(join(ROOT, 'node_modules')), join(dir, 'node_modules'));
+  await expoExport(dir, 'web', out);
+}

@@ -1,0 +1,113 @@
+/** The benchmark's phone: Chromium at 360 × 800, its CPU slowed through the DevTools protocol. */
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
+
+export const CPU_SLOWDOWN = 4;
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+      '--js-flags=--expose-gc',
+    ],
+  });
+}
+
+export type Phone = { context: BrowserContext; page: Page; cdp: CDPSession };
+
+/**
+ * Marks what the page draws: the first time an element matching each
+ * selector is in the document, taken at the next frame (when it is painted).
+ * Read back with `marks`.
+ */
+function markScript(selectors: Record<string, string>): string {
+  return `(() => {
+  const selectors = ${JSON.stringify(selectors)};
+  const marks = (window.__benchMarks = {});
+  const look = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (marks[name] === undefined && document.querySelector(selector)) {
+        marks[name] = null;
+        requestAnimationFrame(() => { marks[name] = performance.now(); });
+      }
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  window.__benchLongTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {}
+})();`;
+}
+
+/** A fresh phone: a new context (empty store), its CPU slowed unless told otherwise. */
+export async function newPhone(
+  browser: Browser,
+  options: {
+    slowdown?: number;
+    marks?: Record<string, string>;
+    store?: Record<string, unknown>;
+  } = {},
+): Promise<Phone> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.slowdown ?? CPU_SLOWDOWN });
+  if (options.store) {
+    const lines = Object.entries(options.store).map(
+      ([key, value]) =>
+        `window.localStorage.setItem(${JSON.stringify(`box:${key}`)}, ${JSON.stringify(JSON.stringify(value))});`,
+    );
+    await page.addInitScript({ content: lines.join('\n') });
+  }
+  await page.addInitScript({ content: markScript(options.marks ?? {}) });
+  return { context, page, cdp };
+}
+
+/** The time each mark was drawn (ms since the page's start), once all are in. */
+export async function marks(page: Page, names: string[], timeoutMs = 60_000): Promise<number[]> {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const got = (window as unknown as { __benchMarks?: Record<string, number | null> })
+        .__benchMarks;
+      if (!got) return false;
+      const times = wanted.map((name) => got[name]);
+      return times.every((time) => typeof time === 'number') ? times : false;
+    },
+    names,
+    { timeout: timeoutMs, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number[];
+}
+
+export type LongTask = { start: number; duration: number };
+
+export const longTasks = (page: Page): Promise<LongTask[]> =>
+  page.evaluate(
+    () => (window as unknown as { __benchLongTasks: LongTask[] }).__benchLongTasks ?? [],
+  );
+
+/** The JS heap in use after a full collection, in bytes. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+export const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
