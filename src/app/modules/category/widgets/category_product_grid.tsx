@@ -78,6 +78,10 @@ export const CategoryProductGrid = observer(function CategoryProductGrid({
       refreshControl={refresh}
       onEndReached={() => list.scrollController.reachedEnd()}
       onEndReachedThreshold={0.05}
+      // Two screens of cards above and below the visible ones (not ten): a
+      // page appended at the end then draws a few cards, not dozens.
+      windowSize={5}
+      maxToRenderPerBatch={6}
       renderItem={({ item }) =>
         item === MORE ? (
           <MoreCard testID="category-list-more" />
