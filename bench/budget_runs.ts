@@ -2,7 +2,14 @@
 import type { Page } from 'playwright-core';
 
 import { BUDGETS, compare, type BudgetRow, type JourneyName } from './budgets';
-import { coldStart, homeVisit, MEMBER_STORE, signIn, type ShopAccess } from './journeys';
+import {
+  coldStart,
+  homeVisit,
+  MEMBER_STORE,
+  productPageOpenedAndClosed,
+  signIn,
+  type ShopAccess,
+} from './journeys';
 import type { JournalEntry } from '../devserver/test_control';
 
 type Journey = {
@@ -17,6 +24,7 @@ export const JOURNEYS: Record<JourneyName, Journey> = {
   'home visit (guest)': { store: {}, then: homeVisit },
   'home visit (signed in)': { store: MEMBER_STORE, then: homeVisit },
   'sign-in': { store: {}, then: signIn },
+  'product page opened and closed (guest)': { store: {}, then: productPageOpenedAndClosed },
 };
 
 /** One journey in the page given (fresh, on a freshly reset shop server). */

@@ -192,12 +192,34 @@ const signIn: Budget = {
   ),
 };
 
+/**
+ * A product page opened from the home page and closed again: its set-up asks
+ * for the product, the related products, the first variation level and the
+ * settings, once each; closing it sends nothing.
+ */
+const productPage: Budget = {
+  'GET /api/frontend/product/show/:slug': {
+    count: 1,
+    why: 'the page asks for its product once when it opens (again only when its language changes)',
+  },
+  'GET /api/frontend/product/related-products/:slug': {
+    count: 1,
+    why: 'the page’s set-up reads the related products once',
+  },
+  'GET /api/frontend/product/initial-variation/:slug': {
+    count: 1,
+    why: 'the page’s set-up reads the first variation level once',
+  },
+  'GET /api/frontend/setting': { count: 1, why: 'the page’s set-up reads the shop settings again' },
+};
+
 export const BUDGETS = {
   'cold start (guest)': coldStartGuest,
   'cold start (signed in)': coldStartMember,
   'home visit (guest)': homeBuild(1),
   'home visit (signed in)': homeVisitMember,
   'sign-in': signIn,
+  'product page opened and closed (guest)': productPage,
 } satisfies Record<string, Budget>;
 
 export type JourneyName = keyof typeof BUDGETS;

@@ -8,6 +8,7 @@
 import type { Page } from 'playwright-core';
 
 import type { JournalEntry } from '../devserver/test_control';
+import { seedStore } from '../e2e/support/browser';
 
 /** What a journey needs of the shop server (test mode). */
 export type ShopAccess = {
@@ -77,15 +78,6 @@ export async function requestsDuring(
   await action();
   await settle(page);
   return (await shop.journal()).slice(before);
-}
-
-/** The store as the app writes it, planted before the app's first line runs. */
-async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
-  const lines = Object.entries(values).map(
-    ([key, value]) =>
-      `window.localStorage.setItem(${JSON.stringify(`box:${key}`)}, ${JSON.stringify(JSON.stringify(value))});`,
-  );
-  await page.addInitScript({ content: lines.join('\n') });
 }
 
 /** The element of the screen on top (screens beneath stay in the page; the top one comes last). */

@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { MEMBER_STORE } from './journeys';
 import { ratioFigure, type Figure } from './figures';
 import { heapAfterGc, marks, newPhone, pause, type Phone } from './phone';
-import type { TestServer } from '../devserver/test_client';
+import { startTestServer } from '../devserver/test_client';
 
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
 
@@ -134,60 +134,70 @@ async function cycle(phone: Phone, screen: Screen): Promise<Cycles | string> {
   };
 }
 
+/** One screen's cycles as figures, on a shop server and a page of its own. */
+async function screenFigures(
+  browser: Browser,
+  appDist: string,
+  screen: Screen,
+): Promise<{ figures: Figure[]; notes: string[] }> {
+  const app = await startTestServer('demo', appDist);
+  const phone = await newPhone(browser, {
+    slowdown: 1,
+    store: MEMBER_STORE,
+    marks: { shell: '[data-testid="navbar-view-page-0"]' },
+  });
+  try {
+    await phone.page.goto(app.base);
+    await marks(phone.page, ['shell']);
+    const result = await cycle(phone, screen);
+    if (typeof result === 'string') return { figures: [], notes: [`${screen.name}: ${result}`] };
+    const counted = ratioFigure(
+      `${screen.name} ×${CYCLES}: controllers after (vs before)`,
+      result.after,
+      result.before,
+      1,
+    );
+    counted.meetsGoal = result.after === result.before && result.before > 0;
+    counted.goal = '= 1.00';
+    const figures = [
+      counted,
+      ratioFigure(
+        `${screen.name} ×${CYCLES}: JS heap (MB, vs after the first)`,
+        result.heapLast / 1024 / 1024,
+        result.heapFirst / 1024 / 1024,
+        1.05,
+      ),
+      {
+        name: `${screen.name} ×${CYCLES}: kinds of request sets per cycle`,
+        value: result.shapes.size,
+        reference: 1,
+        ratio: result.shapes.size,
+        goal: '= 1',
+        meetsGoal: result.shapes.size === 1,
+      },
+    ];
+    const notes =
+      result.shapes.size > 1
+        ? [
+            `${screen.name}: the cycles sent ${result.shapes.size} different request sets:`,
+            ...result.shapes,
+          ]
+        : [];
+    return { figures, notes };
+  } finally {
+    await phone.context.close();
+    await app.close();
+  }
+}
+
+/** The screens' cycles side by side (counts and heaps, not times). */
 export async function lifetimeFigures(
   browser: Browser,
-  app: TestServer,
+  appDist: string,
 ): Promise<{ figures: Figure[]; notes: string[] }> {
-  const figures: Figure[] = [];
-  const notes: string[] = [];
-  for (const screen of SCREENS) {
-    await app.control('reset');
-    const phone = await newPhone(browser, {
-      slowdown: 1,
-      store: MEMBER_STORE,
-      marks: { shell: '[data-testid="navbar-view-page-0"]' },
-    });
-    try {
-      await phone.page.goto(app.base);
-      await marks(phone.page, ['shell']);
-      const result = await cycle(phone, screen);
-      if (typeof result === 'string') {
-        notes.push(`${screen.name}: ${result}`);
-        continue;
-      }
-      const counted = ratioFigure(
-        `${screen.name} ×${CYCLES}: controllers after (vs before)`,
-        result.after,
-        result.before,
-        1,
-      );
-      counted.meetsGoal = result.after === result.before && result.before > 0;
-      counted.goal = '= 1.00';
-      figures.push(
-        counted,
-        ratioFigure(
-          `${screen.name} ×${CYCLES}: JS heap (MB, vs after the first)`,
-          result.heapLast / 1024 / 1024,
-          result.heapFirst / 1024 / 1024,
-          1.05,
-        ),
-        {
-          name: `${screen.name} ×${CYCLES}: kinds of request sets per cycle`,
-          value: result.shapes.size,
-          reference: 1,
-          ratio: result.shapes.size,
-          goal: '= 1',
-          meetsGoal: result.shapes.size === 1,
-        },
-      );
-      if (result.shapes.size > 1)
-        notes.push(
-          `${screen.name}: the cycles sent ${result.shapes.size} different request sets:`,
-          ...result.shapes,
-        );
-    } finally {
-      await phone.context.close();
-    }
-  }
-  return { figures, notes };
+  const each = await Promise.all(SCREENS.map((screen) => screenFigures(browser, appDist, screen)));
+  return {
+    figures: each.flatMap((result) => result.figures),
+    notes: each.flatMap((result) => result.notes),
+  };
 }

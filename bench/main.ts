@@ -61,7 +61,7 @@ async function main(): Promise<void> {
     const groups: [string, () => Promise<{ figures: Figure[]; notes: string[] }>][] = [
       ['request budgets', () => requestBudgetFigures(browser, app)],
       ['long list', () => longListFigures(appWeb, RUNS)],
-      ['screen lifetimes', () => lifetimeFigures(browser, app)],
+      ['screen lifetimes', () => lifetimeFigures(browser, appWeb)],
       [
         'bundle',
         async () => ({

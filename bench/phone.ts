@@ -7,6 +7,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { seedStore } from '../e2e/support/browser';
+
 export const CPU_SLOWDOWN = 4;
 
 export function launchChromium(): Promise<Browser> {
@@ -68,13 +70,7 @@ export async function newPhone(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.slowdown ?? CPU_SLOWDOWN });
-  if (options.store) {
-    const lines = Object.entries(options.store).map(
-      ([key, value]) =>
-        `window.localStorage.setItem(${JSON.stringify(`box:${key}`)}, ${JSON.stringify(JSON.stringify(value))});`,
-    );
-    await page.addInitScript({ content: lines.join('\n') });
-  }
+  if (options.store) await seedStore(page, options.store);
   await page.addInitScript({ content: markScript(options.marks ?? {}) });
   return { context, page, cdp };
 }
