@@ -89,21 +89,19 @@ type Cycles = {
 
 async function cycle(phone: Phone, screen: Screen): Promise<Cycles | string> {
   const { page, cdp } = phone;
-  let inFlight = 0;
+  // Only requests seen starting count: some were on their way before.
+  const onTheirWay = new Set<object>();
   let sent: string[] = [];
-  const isApi = (url: string) => new URL(url).pathname.startsWith('/api/');
   page.on('request', (request) => {
-    if (!isApi(request.url())) return;
-    inFlight += 1;
     const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/')) return;
+    onTheirWay.add(request);
     sent.push(`${request.method()} ${url.pathname}${url.search}`);
   });
-  const finished = (request: { url: () => string }) => {
-    if (isApi(request.url())) inFlight -= 1;
-  };
+  const finished = (request: object) => onTheirWay.delete(request);
   page.on('requestfinished', finished);
   page.on('requestfailed', finished);
-  const open = () => inFlight;
+  const open = () => onTheirWay.size;
 
   await screen.prepare(page);
   await quiet(open);
