@@ -8,6 +8,8 @@ import { mkdir, realpath, rm, symlink, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
+import { writePlaceFiles } from '../scripts/place_files';
+
 const run = promisify(execFile);
 export const ROOT = resolve(__dirname, '..');
 
@@ -20,7 +22,11 @@ async function expoExport(cwd: string, platform: string, out: string, extra: str
   });
 }
 
-export const exportAppWeb = (out: string) => expoExport(ROOT, 'web', out, ['--source-maps']);
+/** The web export, with the place data's files the web build writes first (as `build:web` does). */
+export async function exportAppWeb(out: string): Promise<void> {
+  await writePlaceFiles();
+  await expoExport(ROOT, 'web', out, ['--source-maps']);
+}
 
 export const exportAppAndroid = (out: string) => expoExport(ROOT, 'android', out);
 

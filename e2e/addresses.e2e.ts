@@ -45,6 +45,20 @@ async function barSays(page: Page, text: string): Promise<void> {
   await waitMovingClock(page, page.getByTestId('custom-snackbar').getByText(text));
 }
 
+/**
+ * The place data's requests of the page, as paths: its files, and any script
+ * of the place package (which the web app must never load).
+ */
+function recordPlaceRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.slice(1);
+    if (path.startsWith('places/') || /(countries|states|cities)[^/]*\.js$/.test(path))
+      paths.push(path);
+  });
+  return paths;
+}
+
 /** Fills the add dialog's three required fields. */
 async function fillRequired(page: Page): Promise<void> {
   await top(page, 'add-address-full-name').fill('Rafi Ahmed');
@@ -168,18 +182,14 @@ async function tapTenTimes(page: Page, control: Locator): Promise<void> {
 test('ten fast taps on "Add Address" with a slow reply add one address', async () => {
   await shop.script({ method: 'POST', path: '/api/frontend/address', delayMs: 1000 });
   const page = app.page();
-  const chunks: string[] = [];
-  page.on('request', (request) => {
-    const name = /\/(countries|states|cities)-[0-9a-f]+\.js$/.exec(request.url());
-    if (name) chunks.push(name[1]);
-  });
+  const placeFiles = recordPlaceRequests(page);
   await openAddressBook(page);
   // The place data stays unfetched until a list of the picker opens, and then only its part.
-  expect(chunks).toEqual([]);
+  expect(placeFiles).toEqual([]);
   await top(page, 'address-add-tile').click();
   await fillRequired(page);
   await pick(page, 'add-address-place-country', 'Bangladesh');
-  expect(chunks).toEqual(['countries']);
+  expect(placeFiles).toEqual(['places/countries.json']);
   await tapTenTimes(page, top(page, 'add-address-submit'));
 
   await barSays(page, 'Address Added Successfully!');
@@ -231,4 +241,31 @@ test('in Arabic the cards and the form run right to left; the picker stays in En
     'Search State',
   );
   await page.screenshot({ path: 'test-results/address-picker-ar.png' });
+});
+
+test('a city list fetches one country’s files; one that fails opens empty and loads on the next try', async () => {
+  const page = app.page();
+  const placeFiles = recordPlaceRequests(page);
+  await page.route('**/places/cities/BD.json', (route) => route.abort());
+  await openAddressBook(page);
+  await top(page, 'address-add-tile').click();
+  await pick(page, 'add-address-place-country', 'Bangladesh');
+  await pick(page, 'add-address-place-state', 'Sylhet');
+
+  await top(page, 'add-address-place-city').click();
+  await top(page, 'add-address-place-city-list').waitFor();
+  await top(page, 'add-address-place-city-list-loading').waitFor({ state: 'detached' });
+  expect(await top(page, 'add-address-place-city-list-entry-0').count()).toBe(0);
+  await top(page, 'add-address-place-city-list-backdrop').click({ position: { x: 5, y: 5 } });
+  expect(await top(page, 'add-address-place-city-text').innerText()).toBe('City');
+
+  await page.unroute('**/places/cities/BD.json');
+  await pick(page, 'add-address-place-city', 'Sylhet');
+  expect(await top(page, 'add-address-place-city-text').innerText()).toBe('Sylhet');
+  expect(placeFiles).toEqual([
+    'places/countries.json',
+    'places/states/BD.json',
+    'places/cities/BD.json',
+    'places/cities/BD.json',
+  ]);
 });

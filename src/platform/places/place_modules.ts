@@ -1,6 +1,6 @@
 /**
- * The three parts of the place data, each loaded on its first use: on the web
- * every `import()` here is a chunk of its own that start-up never fetches.
+ * The three parts of the place data, each loaded on its first use: on a
+ * device each `import()` here is a module of its own that start-up never loads.
  */
 export const loadCountries = () => import('countries-states-cities-service/countries');
 export const loadStates = () => import('countries-states-cities-service/states');

@@ -1,13 +1,15 @@
-import { loadCities, loadCountries, loadStates } from './place_modules';
+import { onceEach, type CodedName, type PlaceSource } from './place_rows';
+import { placeSource } from './place_source';
 
 /**
- * The country, state and city names of the address picker, from a data set
- * shipped with the app (it works offline). The data is heavy (the cities
- * alone are several megabytes), so each part is loaded the first time it is
- * asked for: on the web each is a chunk of its own that start-up never
- * fetches. Names are given as the data writes them, trimmed, in its order;
- * a name the data holds twice (a province and its region can share one) is
- * listed once and stands for both.
+ * The country, state and city names of the address picker. On a device they
+ * come from a data set shipped with the app (it works offline); on the web
+ * from files beside the app, one country's part at a time. The data is heavy
+ * (the cities alone are several megabytes), so each part is read the first
+ * time it is asked for, never at start-up. Names are given as the data
+ * writes them, trimmed, in its order; a name the data holds twice (a
+ * province and its region can share one) is listed once and stands for both.
+ * A part that can't be read rejects, and is read again on the next ask.
  */
 export interface PlaceData {
   countries(): Promise<string[]>;
@@ -17,72 +19,50 @@ export interface PlaceData {
   cities(country: string, state: string): Promise<string[]>;
 }
 
-type Coded = { name: string; code: string };
-
 const clean = (name: string) => name.trim();
 
 /** The names of the rows, each once, in order. */
-const namesOf = (rows: readonly Coded[]) => [...new Set(rows.map((row) => row.name))];
+const namesOf = (rows: readonly CodedName[]) => [...new Set(rows.map((row) => row.name))];
 
-/** Memoises one load; a failed load is tried again next time. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
+const cleaned = (rows: readonly CodedName[]): CodedName[] =>
+  rows.map((row) => ({ name: clean(row.name), code: row.code }));
+
+/** The picker's names read from a source of the place data. */
+export function placeDataFrom(source: PlaceSource): PlaceData {
+  const countryList = onceEach(async () => cleaned(await source.countries()));
+  const stateList = async (iso: string) => cleaned(await source.states(iso));
+
+  async function countryCode(country: string): Promise<string | undefined> {
+    const wanted = clean(country);
+    return (await countryList('')).find((row) => row.name === wanted)?.code;
+  }
+
+  return {
+    async countries() {
+      return namesOf(await countryList(''));
+    },
+
+    async states(country) {
+      const iso = await countryCode(country);
+      if (iso === undefined) return [];
+      return namesOf(await stateList(iso));
+    },
+
+    async cities(country, state) {
+      const iso = await countryCode(country);
+      if (iso === undefined) return [];
+      const wanted = clean(state);
+      const codes = new Set(
+        (await stateList(iso)).filter((row) => row.name === wanted).map((row) => row.code),
+      );
+      if (codes.size === 0) return [];
+      const rows = cleaned(await source.cities(iso)).filter((row) => codes.has(row.code));
+      return namesOf(rows);
+    },
   };
 }
 
-const countryList = once(async (): Promise<Coded[]> => {
-  const { Countries } = await loadCountries();
-  return Countries.getCountries().map((row) => ({ name: clean(row.name), code: row.iso2 }));
-});
-
-const statesModule = once(loadStates);
-const citiesModule = once(loadCities);
-
-async function countryCode(country: string): Promise<string | undefined> {
-  const wanted = clean(country);
-  return (await countryList()).find((row) => row.name === wanted)?.code;
-}
-
-async function stateList(countryIso: string): Promise<Coded[]> {
-  const { States } = await statesModule();
-  return States.getStates({ filters: { country_code: countryIso } }).map((row) => ({
-    name: clean(row.name),
-    code: row.state_code,
-  }));
-}
-
-export const placeData: PlaceData = {
-  async countries() {
-    return namesOf(await countryList());
-  },
-
-  async states(country) {
-    const iso = await countryCode(country);
-    if (iso === undefined) return [];
-    return namesOf(await stateList(iso));
-  },
-
-  async cities(country, state) {
-    const iso = await countryCode(country);
-    if (iso === undefined) return [];
-    const wanted = clean(state);
-    const codes = new Set(
-      (await stateList(iso)).filter((row) => row.name === wanted).map((row) => row.code),
-    );
-    if (codes.size === 0) return [];
-    const { Cities } = await citiesModule();
-    const rows = Cities.getCities({ filters: { country_code: iso } })
-      .filter((row) => codes.has(row.state_code))
-      .map((row) => ({ name: clean(row.name), code: row.state_code }));
-    return namesOf(rows);
-  },
-};
+export const placeData = placeDataFrom(placeSource);
 
 /** The names that contain the search text, case aside; all of them for an empty search. */
 export function matchingNames(names: readonly string[], search: string): string[] {

@@ -5,6 +5,7 @@ import { AddNewAddressDialog } from '@/app/modules/profile/widgets/add_new_addre
 import { EditAddressDialog } from '@/app/modules/profile/widgets/edit_address_dialog';
 import { routes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
+import { placeData } from '@/platform/places/places';
 import { registry } from '@/platform/registry/registry';
 import { mockFetch, setStore, type SentRequest } from '@/test_support/fetch_mock';
 
@@ -184,4 +185,28 @@ test('the picker: a search keeps the matching names; a new country clears the st
     state: 'Muscat',
     city: '',
   });
+});
+
+test('a list whose names fail to load opens empty, keeps the choice, and loads on its next opening', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const cities = jest
+    .spyOn(placeData, 'cities')
+    .mockRejectedValueOnce(new Error('places/cities/BD.json: status 503'));
+  render(<EditAddressDialog {...ADDRESS} />);
+  await waitFor(() =>
+    expect(screen.getByTestId('edit-address-place-city-text')).toHaveTextContent('Dhaka'),
+  );
+
+  fireEvent.press(screen.getByTestId('edit-address-place-city'));
+  await waitFor(() =>
+    expect(screen.queryByTestId('edit-address-place-city-list-loading')).toBeNull(),
+  );
+  expect(screen.queryByTestId('edit-address-place-city-list-entry-0')).toBeNull();
+  fireEvent.press(screen.getByTestId('edit-address-place-city-list-backdrop'));
+  expect(screen.getByTestId('edit-address-place-city-text')).toHaveTextContent('Dhaka');
+
+  fireEvent.press(screen.getByTestId('edit-address-place-city'));
+  fireEvent.press(await screen.findByTestId('edit-address-place-city-list-entry-1'));
+  expect(screen.getByTestId('edit-address-place-city-text')).toHaveTextContent('Savar');
+  expect(cities).toHaveBeenCalledTimes(2);
 });
