@@ -1,6 +1,7 @@
 module.exports = function (api) {
-  api.cache(true);
+  const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
+    plugins: testing ? ['./src/test_support/require_dynamic_imports'] : [],
   };
 };

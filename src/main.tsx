@@ -4,7 +4,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { translate } from '@/app/localization/languages';
+import { loadLanguage, translate } from '@/app/localization/languages';
 import { WishlistController } from '@/app/modules/wishlist/controller/wishlist_controller';
 import { AppPages } from '@/config/routes/app_pages';
 import { routes } from '@/config/routes/routes';
@@ -53,9 +53,12 @@ export async function main(): Promise<void> {
   const code = box.read('languageCode');
   langValue =
     typeof code === 'string' ? { languageCode: code } : { languageCode: 'en', countryCode: 'EN' };
+  // The table of the language in force is there before any text is drawn.
+  const table = guarded('language table', () => loadLanguage(langValue.languageCode));
   await guarded('notifications', () =>
     NotificationHelper.initialize(localNotifications, openOrderHistory),
   );
+  await table;
 }
 
 /** The root of every screen: direction, title, route table and the message bars. */

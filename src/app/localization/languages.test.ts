@@ -1,7 +1,9 @@
 import { arabic, arabicEntries } from './ar';
 import { bangla, banglaEntries } from './bn';
 import { english, englishEntries } from './en';
-import { Languages, translate } from './languages';
+import { i18n } from '@/platform/i18n';
+
+import { LANGUAGE_CODES, translate } from './languages';
 
 const tables = [
   ['en', englishEntries, english],
@@ -182,8 +184,13 @@ describe('translation tables', () => {
 });
 
 describe('translate', () => {
-  test('the set has a table for exactly en, ar and bn', () => {
-    expect(Languages).toEqual({ en: english, ar: arabic, bn: bangla });
+  test.each([
+    ['en', english],
+    ['ar', arabic],
+    ['bn', bangla],
+  ])('the set has a table for %s, in use once loaded', (code, table) => {
+    expect(LANGUAGE_CODES).toEqual(['en', 'ar', 'bn']);
+    Object.entries(table).forEach(([key, text]) => expect(translate(key, code)).toBe(text));
   });
 
   test.each([
@@ -235,6 +242,51 @@ describe('translate', () => {
     'object built-in %j is not mistaken for a key',
     (key) => {
       ['en', 'ar', 'bn'].forEach((code) => expect(translate(key, code)).toBe(key));
+    },
+  );
+});
+
+describe('loading and switching', () => {
+  /** A fresh translation set, as at start-up: only English loaded. */
+  const freshSet = () => {
+    let set!: typeof import('./languages');
+    let fresh!: typeof i18n;
+    jest.isolateModules(() => {
+      set = jest.requireActual('./languages');
+      fresh = jest.requireActual('@/platform/i18n').i18n;
+    });
+    fresh.setTranslator(set.translate);
+    return { set, i18n: fresh };
+  };
+
+  test('a table is used only once it is loaded; a code without one loads nothing', async () => {
+    const { set } = freshSet();
+    expect(set.translate('CATEGORIES', 'en')).toBe('Categories');
+    expect(set.translate('CATEGORIES', 'ar')).toBe('CATEGORIES');
+    await set.loadLanguage('ar');
+    expect(set.translate('CATEGORIES', 'ar')).toBe(arabic.CATEGORIES);
+    expect(set.translate('CATEGORIES', 'bn')).toBe('CATEGORIES');
+    await expect(set.loadLanguage('fr')).resolves.toBeUndefined();
+    expect(set.translate('CATEGORIES', 'fr')).toBe('CATEGORIES');
+  });
+
+  test.each([
+    ['Bangla', 'then English', ['bn', 'en'], 'en', 'Categories'],
+    ['Arabic', 'then Bangla', ['ar', 'bn'], 'bn', bangla.CATEGORIES],
+    ['English', 'then Arabic', ['en', 'ar'], 'ar', arabic.CATEGORIES],
+  ])(
+    'switching to %s %s in quick turn ends in the last, its texts drawn',
+    async (_first, _then, codes, last, text) => {
+      const { set, i18n: locale } = freshSet();
+      const seen: string[] = [];
+      const switches = codes.map((code) =>
+        set.switchLanguage({ languageCode: code }).then(() => seen.push(locale.languageCode)),
+      );
+      await Promise.all(switches);
+      expect(locale.languageCode).toBe(last);
+      expect(seen.every((code) => code === last || code === 'en')).toBe(true);
+      // Whatever was in force at any moment had its table loaded.
+      expect(set.translate('CATEGORIES', locale.languageCode)).toBe(text);
     },
   );
 });

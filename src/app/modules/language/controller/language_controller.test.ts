@@ -140,9 +140,9 @@ describe('changeLanguage', () => {
     ['en', 'English', false, 'Change Language'],
     // a code without a table shows every key as written
     ['fr', 'French', false, 'CHANGE_LANGUAGE'],
-  ])('to %s writes the store and switches the texts at once', (code, name, rtl, heading) => {
+  ])('to %s writes the store and switches the texts', async (code, name, rtl, heading) => {
     const controller = registry.put(LanguageController);
-    controller.changeLanguage(code, name);
+    await controller.changeLanguage(code, name);
     expect(box.read('languageCode')).toBe(code);
     expect(box.read('selectedLanguageValue')).toBe(name);
     expect(i18n.locale).toEqual({ languageCode: code });
@@ -150,11 +150,11 @@ describe('changeLanguage', () => {
     expect(tr('CHANGE_LANGUAGE')).toBe(heading);
   });
 
-  test('a row without a code changes nothing', () => {
+  test('a row without a code changes nothing', async () => {
     const controller = registry.put(LanguageController);
-    controller.changeLanguage('ar', 'Arabic');
-    controller.changeLanguage(undefined, 'Broken');
-    controller.changeLanguage('', 'Empty');
+    await controller.changeLanguage('ar', 'Arabic');
+    await controller.changeLanguage(undefined, 'Broken');
+    await controller.changeLanguage('', 'Empty');
     expect(box.read('languageCode')).toBe('ar');
     expect(box.read('selectedLanguageValue')).toBe('Arabic');
     expect(i18n.languageCode).toBe('ar');

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { switchLanguage } from '@/app/localization/languages';
 import { LanguageModel, type LanguageData } from '@/app/modules/language/model/language_model';
 import { languageApi } from '@/data/api/language_api';
 import { box } from '@/platform/box';
 import { Controller } from '@/platform/controller';
-import { i18n } from '@/platform/i18n';
 
 /** The shop's languages and the switch between them. */
 export class LanguageController extends Controller {
@@ -56,14 +56,20 @@ export class LanguageController extends Controller {
   }
 
   /**
-   * Remembers the chosen language and switches every screen to it at once
-   * (right to left for Arabic). A row that carries no code changes nothing.
+   * Remembers the chosen language and switches every screen to it as soon as
+   * its table is loaded (right to left for Arabic). A row that carries no
+   * code changes nothing; a table that can't be loaded leaves the texts in
+   * force (the choice is kept for the next start).
    */
-  changeLanguage(code: string | undefined, name: string | undefined): void {
+  async changeLanguage(code: string | undefined, name: string | undefined): Promise<void> {
     if (code === undefined || code === '') return;
     void box.write('languageCode', code);
     void box.write('selectedLanguageValue', name ?? '');
-    i18n.updateLocale({ languageCode: code });
+    try {
+      await switchLanguage({ languageCode: code });
+    } catch (error) {
+      console.log(`language ${code} not loaded: ${String(error)}`);
+    }
   }
 
   private setModel(model: LanguageModel): void {

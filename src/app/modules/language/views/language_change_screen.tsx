@@ -42,7 +42,7 @@ export const ChangeLanguageView = observer(function ChangeLanguageView() {
               <LanguageRow
                 language={language}
                 marked={code !== undefined && code === stored}
-                onTap={code ? () => controller.changeLanguage(code, language.name) : undefined}
+                onTap={code ? () => void controller.changeLanguage(code, language.name) : undefined}
               />
             </View>
           );
