@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { arabic } from '@/app/localization/ar';
+import { bangla } from '@/app/localization/bn';
 import { translate } from '@/app/localization/languages';
 import { i18n } from '@/platform/i18n';
 import { snackbar } from '@/platform/snackbar/snackbar';
@@ -37,10 +39,10 @@ test.each([
   ['en', 'Success', 'check'],
   // the key itself is not the translated word
   ['en', 'ERROR', 'check'],
-  ['ar', translate('ERROR', 'ar'), 'error'],
+  ['ar', arabic.ERROR, 'error'],
   // the English word while Arabic is in force is just another title
   ['ar', 'Error', 'check'],
-  ['bn', translate('ERROR', 'bn'), 'error'],
+  ['bn', bangla.ERROR, 'error'],
 ])('in %s the title %j shows the %s mark', (code, title, expected) => {
   i18n.updateLocale({ languageCode: code });
   render(<SnackbarHost />, { wrapper: SafeArea });
