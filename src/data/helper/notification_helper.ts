@@ -1,6 +1,5 @@
 import { NotificationBody } from '@/data/model/body/notification_body';
 import { NOTIFICATION_CHANNEL } from '@/platform/push/channel';
-import { htmlToText } from '@/platform/push/html_text';
 import { savePicture } from '@/platform/push/picture_files';
 import { pushService } from '@/platform/push/push_service';
 import type { LocalNotification, LocalNotifications, PushMessage } from '@/platform/push/types';
@@ -125,6 +124,8 @@ export class NotificationHelper {
   ): Promise<void> {
     const largeIcon = await NotificationHelper._downloadAndSaveFile(pictureUrl, 'largeIcon');
     const bigPicture = await NotificationHelper._downloadAndSaveFile(pictureUrl, 'bigPicture');
+    // The HTML reader is only needed here: it loads with the first picture message.
+    const { htmlToText } = await import('@/platform/push/html_text');
     await local.show({
       ...notification(title, body, payload),
       picture: {

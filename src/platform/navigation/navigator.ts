@@ -7,6 +7,7 @@ import {
 
 import { registry } from '../registry/registry';
 import { forgetEntry, getEntry, makeEntry, type Entry } from './entries';
+import { preloadPage } from './lazy_page';
 import type {
   DialogRoute,
   ResolvedPage,
@@ -97,6 +98,12 @@ export const nav = {
   /** Hands the navigator the route table (at start-up). */
   setRoutes(table: Map<string, ResolvedPage>): void {
     routeTable = table;
+  },
+
+  /** Starts loading a route's page ahead of its opening, where its code loads on first use. */
+  preload(route: Route<any>): void {
+    const page = routeTable.get(route.id);
+    if (page) preloadPage(page.page);
   },
 
   /** The first entry, made before the navigator mounts. */

@@ -18,6 +18,8 @@ export function SplashScreen() {
 
   useEffect(() => {
     if (!key) return undefined;
+    // The shell's code loads while the logo shows, so the shell is drawn on time.
+    nav.preload(routes.navBarView);
     // One timer per splash, gone with it; it replaces the splash itself,
     // whatever may have been pushed on top meanwhile.
     const timer = setTimeout(() => nav.replaceEntry(key, routes.navBarView), SPLASH_DELAY_MS);
