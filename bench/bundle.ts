@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { ratioFigure, recordFigure, type Figure } from './figures';
 
-async function filesUnder(dir: string, ending: string): Promise<string[]> {
+export async function filesUnder(dir: string, ending: string): Promise<string[]> {
   const found: string[] = [];
   for (const entry of await readdir(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { requestBudgetFigures } from './budget_figures';
 import { bundleFigures, largestModules } from './bundle';
+import { coldStartFigures } from './cold_start';
 import { exportAppAndroid, exportAppWeb, exportBlankWeb, ROOT } from './builds';
 import { table, type Figure } from './figures';
 import { lifetimeFigures } from './lifetimes';
@@ -64,10 +65,21 @@ async function main(): Promise<void> {
       ['screen lifetimes', () => lifetimeFigures(browser, appWeb)],
       [
         'bundle',
-        async () => ({
-          figures: await bundleFigures(appWeb, blankWeb, appAndroid),
-          notes: ['Largest modules of the web bundle:', ...(await largestModules(appWeb))],
-        }),
+        async () => {
+          const coldStart = await coldStartFigures(
+            browser,
+            { base: app.base, out: appWeb },
+            { base: blank.base, out: blankWeb },
+          );
+          return {
+            figures: [...(await bundleFigures(appWeb, blankWeb, appAndroid)), ...coldStart.figures],
+            notes: [
+              'Largest modules of the web export:',
+              ...(await largestModules(appWeb)),
+              ...coldStart.notes,
+            ],
+          };
+        },
       ],
     ];
     for (const [group, take] of groups) {

@@ -1,0 +1,78 @@
+/**
+ * What a cold start downloads: the scripts fetched until the splash's logo
+ * (the blank app's text) is drawn, sized from the export (gzipped), and the
+ * scripts of the export left for later, each with its size.
+ */
+import { readFile } from 'node:fs/promises';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+
+import { filesUnder } from './bundle';
+import { ratioFigure, type Figure } from './figures';
+import { marks, newPhone } from './phone';
+
+/** The export's scripts fetched by one cold load until `selector` is drawn (paths in the export). */
+async function scriptsUntil(
+  browser: Browser,
+  base: string,
+  selector: string,
+): Promise<Set<string>> {
+  const phone = await newPhone(browser, { marks: { shown: selector } });
+  const fetched = new Set<string>();
+  phone.page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) fetched.add(path.slice(1));
+  });
+  try {
+    await phone.page.goto(base);
+    await marks(phone.page, ['shown']);
+    return new Set(fetched);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+async function gzippedSizes(out: string): Promise<Map<string, number>> {
+  const sizes = new Map<string, number>();
+  for (const file of await filesUnder(out, '.js'))
+    sizes.set(relative(out, file), gzipSync(await readFile(file)).length);
+  return sizes;
+}
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+
+export async function coldStartFigures(
+  browser: Browser,
+  app: { base: string; out: string },
+  blank: { base: string; out: string },
+): Promise<{ figures: Figure[]; notes: string[] }> {
+  const [appSizes, blankSizes] = await Promise.all([
+    gzippedSizes(app.out),
+    gzippedSizes(blank.out),
+  ]);
+  const appFetched = await scriptsUntil(browser, app.base, '[data-testid="splash-logo"]');
+  const blankFetched = await scriptsUntil(browser, blank.base, '[data-testid="blank-text"]');
+  const total = (sizes: Map<string, number>, fetched: Set<string>) =>
+    [...fetched].reduce((sum, path) => sum + (sizes.get(path) ?? 0), 0);
+  const later = [...appSizes].filter(([path]) => !appFetched.has(path)).sort((a, b) => b[1] - a[1]);
+  const placeFiles = await filesUnder(join(app.out, 'places'), '.json').catch(() => []);
+  let placeBytes = 0;
+  for (const file of placeFiles) placeBytes += gzipSync(await readFile(file)).length;
+  return {
+    figures: [
+      ratioFigure(
+        'gzipped JS of a cold start, up to the splash logo (KB, vs blank app)',
+        total(appSizes, appFetched) / 1024,
+        total(blankSizes, blankFetched) / 1024,
+        4,
+      ),
+    ],
+    notes: [
+      `Scripts of a cold start (gzipped): ${[...appFetched].map((path) => `${path.split('/').pop()} ${kb(appSizes.get(path) ?? 0)} KB`).join(', ')}`,
+      `Scripts loaded on first use (${later.length}, ${kb(later.reduce((sum, [, size]) => sum + size, 0))} KB gzipped):`,
+      ...later.map(([path, size]) => `${kb(size).padStart(8)} KB  ${path.split('/').pop()}`),
+      `Place data files (not JS, fetched per country on first use): ${placeFiles.length} files, ${kb(placeBytes)} KB gzipped in all`,
+    ],
+  };
+}
