@@ -4,215 +4,149 @@ import { LanguageBindings } from '@/app/modules/language/bindings/language_bindi
 import { NavbarBinding } from '@/app/modules/navbar/bindings/navbar_binding';
 import { SplashBinding } from '@/app/modules/splash/binding/splash_binding';
 import { SplashScreen } from '@/app/modules/splash/views/splash_screen';
-import { lazyPage } from '@/platform/navigation/lazy_page';
+import { lazyModule, lazyPage } from '@/platform/navigation/lazy_page';
 import { routeTable, type RoutePages } from '@/platform/navigation/routes';
 
 import { routes, type AppRoutes } from './routes';
+
+/** Every page but the splash loads with the first of them (the splash asks for the shell's early). */
+const laterPages = lazyModule(() => import('./later_pages'));
+
+const later = <K extends keyof typeof import('./later_pages')>(name: K) =>
+  lazyPage(laterPages, name);
 
 /** What every key opens; the named routes with their bindings, in the order they run. */
 const pages: RoutePages<AppRoutes> = {
   splash: { page: SplashScreen, bindings: [new SplashBinding()] },
   navBarView: {
-    page: lazyPage(() => import('@/app/modules/navbar/views/navbar_view'), 'NavBarView'),
+    page: later('NavBarView'),
     bindings: [new HomeBindings(), new NavbarBinding(), new CategoryTreeBindings()],
   },
   language: {
-    page: lazyPage(
-      () => import('@/app/modules/language/views/language_change_screen'),
-      'ChangeLanguageView',
-    ),
+    page: later('ChangeLanguageView'),
     bindings: [new LanguageBindings()],
   },
   home: {
-    page: lazyPage(() => import('@/app/modules/home/views/home_screen'), 'HomeScreen'),
+    page: later('HomeScreen'),
     bindings: [new HomeBindings()],
   },
 
-  navBar: { page: lazyPage(() => import('@/app/modules/navbar/views/navbar_view'), 'NavBarView') },
+  navBar: { page: later('NavBarView') },
   changeLanguage: {
-    page: lazyPage(
-      () => import('@/app/modules/language/views/language_change_screen'),
-      'ChangeLanguageView',
-    ),
+    page: later('ChangeLanguageView'),
   },
 
-  signIn: { page: lazyPage(() => import('@/app/modules/auth/views/sign_in'), 'SignInScreen') },
-  signUp: { page: lazyPage(() => import('@/app/modules/auth/views/sign_up'), 'SignUpScreen') },
-  otp: { page: lazyPage(() => import('@/app/modules/auth/views/otp_screen'), 'OTPScreen') },
+  signIn: { page: later('SignInScreen') },
+  signUp: { page: later('SignUpScreen') },
+  otp: { page: later('OTPScreen') },
   forgotPassword: {
-    page: lazyPage(
-      () => import('@/app/modules/auth/views/forgot_password'),
-      'ForgotPasswordScreen',
-    ),
+    page: later('ForgotPasswordScreen'),
   },
   forgetOtp: {
-    page: lazyPage(() => import('@/app/modules/auth/views/forget_otp_screen'), 'ForgetOTPScreen'),
+    page: later('ForgetOTPScreen'),
   },
   resetPassword: {
-    page: lazyPage(() => import('@/app/modules/auth/views/reset_password'), 'ResetPasswordScreen'),
+    page: later('ResetPasswordScreen'),
   },
 
   myAccount: {
-    page: lazyPage(
-      () => import('@/app/modules/profile/views/my_account_screen'),
-      'MyAccountScreen',
-    ),
+    page: later('MyAccountScreen'),
   },
   editProfile: {
-    page: lazyPage(() => import('@/app/modules/profile/widgets/edit_profile'), 'EditProfileScreen'),
+    page: later('EditProfileScreen'),
   },
   changePassword: {
-    page: lazyPage(
-      () => import('@/app/modules/profile/widgets/change_password'),
-      'ChangePasswordScreen',
-    ),
+    page: later('ChangePasswordScreen'),
   },
   pages: {
-    page: lazyPage(() => import('@/app/modules/profile/views/pages_screen'), 'PagesScreen'),
+    page: later('PagesScreen'),
   },
   deleteAccount: {
-    page: lazyPage(
-      () => import('@/app/modules/profile/widgets/delete_account_widget'),
-      'DeleteAccountDialog',
-    ),
+    page: later('DeleteAccountDialog'),
   },
 
   addresses: {
-    page: lazyPage(() => import('@/app/modules/profile/widgets/address_screen'), 'AddressScreen'),
+    page: later('AddressScreen'),
   },
   addNewAddress: {
-    page: lazyPage(
-      () => import('@/app/modules/profile/widgets/add_new_address_dialog'),
-      'AddNewAddressDialog',
-    ),
+    page: later('AddNewAddressDialog'),
   },
   editAddress: {
-    page: lazyPage(
-      () => import('@/app/modules/profile/widgets/edit_address_dialog'),
-      'EditAddressDialog',
-    ),
+    page: later('EditAddressDialog'),
   },
   deleteAddress: {
-    page: lazyPage(
-      () => import('@/app/modules/profile/widgets/address_delete_widget'),
-      'AddressDeleteWidget',
-    ),
+    page: later('AddressDeleteWidget'),
   },
 
   orderHistory: {
-    page: lazyPage(
-      () => import('@/app/modules/order/views/order_history_screen'),
-      'OrderHistoryScreen',
-    ),
+    page: later('OrderHistoryScreen'),
   },
   orderDetails: {
-    page: lazyPage(
-      () => import('@/app/modules/order/views/order_details_screen'),
-      'OrderDetailsScreen',
-    ),
+    page: later('OrderDetailsScreen'),
   },
   printInvoice: {
-    page: lazyPage(() => import('@/app/modules/order/views/print_invoice'), 'PrintInvoice'),
+    page: later('PrintInvoice'),
   },
 
   returnOrders: {
-    page: lazyPage(
-      () => import('@/app/modules/order/views/return_orders_screen'),
-      'ReturnOrdersScreen',
-    ),
+    page: later('ReturnOrdersScreen'),
   },
   returnOrderDetails: {
-    page: lazyPage(
-      () => import('@/app/modules/order/views/return_order_details_screen'),
-      'ReturnOrderDetailsScreen',
-    ),
+    page: later('ReturnOrderDetailsScreen'),
   },
   returnRequest: {
-    page: lazyPage(
-      () => import('@/app/modules/order/views/return_request_screen'),
-      'ReturnRequestScreen',
-    ),
+    page: later('ReturnRequestScreen'),
   },
   review: {
-    page: lazyPage(() => import('@/app/modules/order/views/review_screen'), 'ReviewScreen'),
+    page: later('ReviewScreen'),
   },
   editReview: {
-    page: lazyPage(
-      () => import('@/app/modules/order/views/edit_review_screen'),
-      'EditReviewScreen',
-    ),
+    page: later('EditReviewScreen'),
   },
   pictureDialog: {
-    page: lazyPage(() => import('@/app/modules/order/widgets/picture_dialog'), 'PictureDialog'),
+    page: later('PictureDialog'),
   },
 
   shippingInformation: {
-    page: lazyPage(
-      () => import('@/app/modules/shipping/views/shipping_information_screen'),
-      'ShippingInformationScreen',
-    ),
+    page: later('ShippingInformationScreen'),
   },
   payment: {
-    page: lazyPage(() => import('@/app/modules/payment/views/payment_screen'), 'PaymentScreen'),
+    page: later('PaymentScreen'),
   },
   paymentView: {
-    page: lazyPage(() => import('@/app/modules/payment/views/payment_view'), 'PaymentView'),
+    page: later('PaymentView'),
   },
   applyCoupon: {
-    page: lazyPage(
-      () => import('@/app/modules/coupon/views/apply_coupon_screen'),
-      'ApplyCouponScreen',
-    ),
+    page: later('ApplyCouponScreen'),
   },
   orderConfirmed: {
-    page: lazyPage(
-      () => import('@/app/modules/payment/views/order_confirmed_dialog'),
-      'OrderConfirmedDialog',
-    ),
+    page: later('OrderConfirmedDialog'),
   },
   paymentFailed: {
-    page: lazyPage(
-      () => import('@/app/modules/payment/views/payment_failed_view'),
-      'PaymentFailedDialog',
-    ),
+    page: later('PaymentFailedDialog'),
   },
 
   categoryWiseProduct: {
-    page: lazyPage(
-      () => import('@/app/modules/category/views/category_wise_product_screen'),
-      'CategoryWiseProductScreen',
-    ),
+    page: later('CategoryWiseProductScreen'),
   },
   subCategory: {
-    page: lazyPage(
-      () => import('@/app/modules/category/views/sub_category_screen'),
-      'SubCategoryScreen',
-    ),
+    page: later('SubCategoryScreen'),
   },
   subSubCategory: {
-    page: lazyPage(
-      () => import('@/app/modules/category/views/sub_category_screen'),
-      'SubSubCategoryScreen',
-    ),
+    page: later('SubSubCategoryScreen'),
   },
   filter: {
-    page: lazyPage(() => import('@/app/modules/filter/views/filter_screen'), 'FilterScreen'),
+    page: later('FilterScreen'),
   },
   search: {
-    page: lazyPage(() => import('@/app/modules/search/views/search_screen'), 'SearchScreen'),
+    page: later('SearchScreen'),
   },
   productList: {
-    page: lazyPage(
-      () => import('@/app/modules/product_list/views/productlist_screen'),
-      'ProductlistScreen',
-    ),
+    page: later('ProductlistScreen'),
   },
 
   productDetails: {
-    page: lazyPage(
-      () => import('@/app/modules/product_details/views/product_details'),
-      'ProductDetailsScreen',
-    ),
+    page: later('ProductDetailsScreen'),
   },
 };
 

@@ -2,39 +2,46 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyPage, preloadPage } from '@/platform/navigation/lazy_page';
+import { lazyModule, lazyPage, preloadPage } from '@/platform/navigation/lazy_page';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>;
 }
 
-/** A module load the test settles by hand, counting how often it was started. */
-function heldLoad() {
-  const calls: {
-    resolve: (module: { Greeting: typeof Greeting }) => void;
-    reject: (e: Error) => void;
-  }[] = [];
-  const load = () =>
-    new Promise<{ Greeting: typeof Greeting }>((resolve, reject) =>
-      calls.push({ resolve, reject }),
-    );
-  return { load, calls };
+function Farewell() {
+  return <Text>bye</Text>;
+}
+
+type Pages = { Greeting: typeof Greeting; Farewell: typeof Farewell };
+const PAGES: Pages = { Greeting, Farewell };
+
+/** A module of pages whose loads the test settles by hand, each load counted. */
+function heldModule() {
+  const calls: { resolve: (pages: Pages) => void; reject: (error: Error) => void }[] = [];
+  const module = lazyModule(
+    () => new Promise<Pages>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  return { module, calls };
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-test('a page draws nothing until its code is there, then with its arguments; later openings at once', async () => {
-  const { load, calls } = heldLoad();
-  const Page = lazyPage(load, 'Greeting');
+test('a page draws nothing until its code is there, then with its arguments; later openings and the module’s other pages at once', async () => {
+  const { module, calls } = heldModule();
+  const Page = lazyPage(module, 'Greeting');
   render(<Page name="Nadia" />);
   expect(screen.toJSON()).toBeNull();
-  await act(async () => calls[0].resolve({ Greeting }));
+  await act(async () => calls[0].resolve(PAGES));
   expect(screen.getByText('hello Nadia')).toBeTruthy();
 
   screen.unmount();
   render(<Page name="Rafi" />);
   expect(screen.getByText('hello Rafi')).toBeTruthy();
+  screen.unmount();
+  const Other = lazyPage(module, 'Farewell');
+  render(<Other />);
+  expect(screen.getByText('bye')).toBeTruthy();
   expect(calls).toHaveLength(1);
 });
 
@@ -44,8 +51,8 @@ test.each([
 ])(
   'a page whose load fails when %s stays empty; the next opening loads it',
   async (_case, preload) => {
-    const { load, calls } = heldLoad();
-    const Page = lazyPage(load, 'Greeting');
+    const { module, calls } = heldModule();
+    const Page = lazyPage(module, 'Greeting');
     if (preload) preloadPage(Page);
     render(<Page name="Nadia" />);
     await act(async () => calls[0].reject(new Error('chunk not fetched')));
@@ -57,18 +64,18 @@ test.each([
     screen.unmount();
     render(<Page name="Rafi" />);
     expect(calls).toHaveLength(2);
-    await act(async () => calls[1].resolve({ Greeting }));
+    await act(async () => calls[1].resolve(PAGES));
     expect(screen.getByText('hello Rafi')).toBeTruthy();
   },
 );
 
-test('a page closed before its code arrives draws nothing and leaves no update behind', async () => {
-  const { load, calls } = heldLoad();
-  const Page = lazyPage(load, 'Greeting');
+test('a page closed before its code arrives leaves no update behind', async () => {
+  const { module, calls } = heldModule();
+  const Page = lazyPage(module, 'Greeting');
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(<Page name="Nadia" />);
   screen.unmount();
-  await act(async () => calls[0].resolve({ Greeting }));
+  await act(async () => calls[0].resolve(PAGES));
   expect(error).not.toHaveBeenCalled();
   render(<Page name="Rafi" />);
   expect(screen.getByText('hello Rafi')).toBeTruthy();

@@ -123,13 +123,12 @@ describe('the build steps', () => {
 });
 
 describe('the pages', () => {
-  test('only the selected page exists; the centre button shows the cart to anyone', async () => {
+  test('only the selected page exists; the centre button shows the cart to anyone', () => {
     box.write('isLogedIn', false);
     mount();
     expect(screen.getByTestId('shell-page-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-nav-profile'));
-    // The other pages' code loads when they are first shown.
-    expect(await screen.findByText('profile page')).toBeTruthy();
+    expect(screen.getByText('profile page')).toBeTruthy();
     expect(screen.queryByTestId('shell-page-0')).toBeNull();
     expect(isActive('profile')).toBe(true);
     expect(isActive('home')).toBe(false);
