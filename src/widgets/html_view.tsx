@@ -3,7 +3,9 @@ import { FlatList, Text, View, type StyleProp, type ViewStyle } from 'react-nati
 
 import { urbanist } from '@/platform/fonts';
 import { useScale } from '@/platform/scale';
-import { parseHtml, type HtmlBlock, type HtmlBlockKind } from '@/widgets/html_blocks';
+import type { HtmlBlock, HtmlBlockKind } from '@/platform/html/html_blocks';
+import { htmlReaders } from '@/platform/html/lazy_readers';
+import { useLazyModule } from '@/platform/lazy_module';
 import { AppColors } from '@/widgets/palette';
 
 /** Font sizes of the blocks, as multiples of the body size. */
@@ -20,6 +22,14 @@ const SIZE_FACTOR: Record<HtmlBlockKind, number> = {
 
 const BODY_SIZE = 16;
 
+const NO_BLOCKS: HtmlBlock[] = [];
+
+/** The blocks of the HTML; none until the reader's code is there (it loads on first use). */
+function useBlocks(html: string | undefined): HtmlBlock[] {
+  const readers = useLazyModule(htmlReaders, 'the HTML reader');
+  return useMemo(() => (readers ? readers.parseHtml(html ?? '') : NO_BLOCKS), [readers, html]);
+}
+
 export type HtmlViewProps = { html: string | undefined; testID?: string };
 
 /**
@@ -30,7 +40,7 @@ export type HtmlViewProps = { html: string | undefined; testID?: string };
  * an `HtmlPage`.
  */
 export function HtmlView({ html, testID = 'html-view' }: HtmlViewProps) {
-  const blocks = useMemo(() => parseHtml(html ?? ''), [html]);
+  const blocks = useBlocks(html);
   return (
     <View testID={testID}>
       {blocks.map((block, index) => (
@@ -50,7 +60,7 @@ export type HtmlPageProps = HtmlViewProps & {
  * the visible part are drawn, so a long page opens as fast as a short one.
  */
 export function HtmlPage({ html, testID = 'html-view', contentContainerStyle }: HtmlPageProps) {
-  const blocks = useMemo(() => parseHtml(html ?? ''), [html]);
+  const blocks = useBlocks(html);
   return (
     <FlatList
       testID={testID}

@@ -1,4 +1,5 @@
 import { NotificationBody } from '@/data/model/body/notification_body';
+import { htmlReaders } from '@/platform/html/lazy_readers';
 import { NOTIFICATION_CHANNEL } from '@/platform/push/channel';
 import { savePicture } from '@/platform/push/picture_files';
 import { pushService } from '@/platform/push/push_service';
@@ -124,8 +125,8 @@ export class NotificationHelper {
   ): Promise<void> {
     const largeIcon = await NotificationHelper._downloadAndSaveFile(pictureUrl, 'largeIcon');
     const bigPicture = await NotificationHelper._downloadAndSaveFile(pictureUrl, 'bigPicture');
-    // The HTML reader is only needed here: it loads with the first picture message.
-    const { htmlToText } = await import('@/platform/push/html_text');
+    // The HTML reader loads on first use (with the first picture message, or the first HTML shown).
+    const { htmlToText } = await htmlReaders.load();
     await local.show({
       ...notification(title, body, payload),
       picture: {

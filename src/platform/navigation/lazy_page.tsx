@@ -1,30 +1,10 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
+
+import { useLazyModule, type LazyModule } from '../lazy_module';
+
+export { lazyModule, type LazyModule } from '../lazy_module';
 
 type Preloadable = { preload?: () => Promise<unknown> };
-
-/** A module whose code loads on first use; once it is there, it is read at once. */
-export type LazyModule<M> = { load(): Promise<M>; readonly current: M | undefined };
-
-/** Loads a module once (a failed load is tried again on the next ask). */
-export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
-  let current: M | undefined;
-  let loading: Promise<M> | undefined;
-  return {
-    get current() {
-      return current;
-    },
-    load() {
-      loading ??= load().then(
-        (module) => (current = module),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
-}
 
 /**
  * A page held by a module that loads the first time one of its pages is
@@ -37,19 +17,8 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
  */
 export function lazyPage<M, K extends keyof M>(module: LazyModule<M>, name: K): M[K] {
   function LazyPage(props: object) {
-    const [, setLoaded] = useState(false);
-    const Page = module.current?.[name] as ComponentType<any> | undefined;
-    useEffect(() => {
-      if (Page) return undefined;
-      let live = true;
-      module.load().then(
-        () => live && setLoaded(true),
-        (error: unknown) => console.log(`page ${String(name)} not loaded: ${String(error)}`),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Page]);
+    const Page = useLazyModule(module, `page ${String(name)}`)?.[name] as
+      ComponentType<any> | undefined;
     return Page ? <Page {...props} /> : null;
   }
   LazyPage.displayName = `Lazy(${String(name)})`;

@@ -1,4 +1,4 @@
-import { parseHtml, type HtmlBlock } from '@/widgets/html_blocks';
+import { parseHtml, type HtmlBlock } from '@/platform/html/html_blocks';
 
 /** A block as text: its kind, its mark, and its runs with ** for bold and _ for italic. */
 function show(block: HtmlBlock): string {
