@@ -28,7 +28,7 @@ export const navigationRef = createNavigationContainerRef<StackParams>();
 let routeTable = new Map<string, ResolvedPage>();
 let stack: string[] = [];
 
-registry.setTopEntry(() => stack[stack.length - 1]);
+registry.setEntryStack(() => stack);
 
 function keysOf(state: NavigationState | undefined): string[] {
   if (!state) return [];

@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { Controller } from '../controller';
 import { Registry, ROOT_OWNER } from './registry';
 
@@ -29,15 +32,16 @@ class Beta extends Controller {
   }
 }
 
-let top: string | undefined;
+/** The navigation stack the registry sees, bottom first. */
+let stack: string[];
 let registry: Registry;
 
 beforeEach(() => {
   log.events = [];
   Alpha.made = 0;
-  top = undefined;
+  stack = [];
   registry = new Registry();
-  registry.setTopEntry(() => top);
+  registry.setEntryStack(() => stack);
 });
 afterEach(() => registry.reset());
 
@@ -51,12 +55,13 @@ describe('registration', () => {
 
   test('onInit runs inside the first put; onReady a frame later, not when closed first', () => {
     jest.useFakeTimers();
-    top = 'screen-a';
+    stack = ['screen-b', 'screen-a'];
     registry.put(Alpha);
     expect(log.events).toEqual(['alpha init 1']);
     jest.advanceTimersByTime(20);
     expect(log.events).toEqual(['alpha init 1', 'alpha ready 1']);
     registry.put(Alpha, undefined, 'screen-b');
+    stack = ['screen-b'];
     registry.entryRemoved('screen-a');
     const again = registry.put(Alpha, undefined, 'screen-b');
     registry.entryRemoved('screen-b');
@@ -102,7 +107,7 @@ describe('ownership', () => {
     ['screen-a', 'screen-b', 'screen-a', false],
     [undefined, undefined, ROOT_OWNER + '-other', false],
   ])('top %s, owner %s, %s leaves: dropped %s', (onTop, owner, leaving, dropped) => {
-    top = onTop;
+    stack = [owner, onTop].filter((key): key is string => key !== undefined);
     const instance = registry.put(Alpha, undefined, owner);
     registry.entryRemoved(leaving);
     expect(instance.isClosed).toBe(dropped);
@@ -110,25 +115,25 @@ describe('ownership', () => {
   });
 
   test('a later find from another entry does not move ownership', () => {
-    top = 'screen-a';
+    stack = ['screen-a'];
     const instance = registry.put(Alpha);
-    top = 'dialog-1';
+    stack = ['screen-a', 'dialog-1'];
     expect(registry.find(Alpha)).toBe(instance);
     registry.entryRemoved('dialog-1');
     expect(instance.isClosed).toBe(false);
   });
 
   test('a lazily registered instance belongs to whoever first finds it', () => {
-    top = 'screen-a';
+    stack = ['screen-a'];
     registry.lazyPut(Alpha, () => new Alpha());
-    top = 'dialog-1';
+    stack = ['screen-a', 'dialog-1'];
     const instance = registry.find(Alpha);
     registry.entryRemoved('dialog-1');
     expect(instance.isClosed).toBe(true);
   });
 
   test('controllers made during another one’s construction share its owner', () => {
-    top = 'screen-a';
+    stack = ['screen-b', 'screen-a'];
     const beta = registry.put(Beta, () => new Beta(registry), 'screen-b');
     registry.entryRemoved('screen-b');
     expect(beta.isClosed).toBe(true);
@@ -136,21 +141,22 @@ describe('ownership', () => {
   });
 
   test('an entry that left drops its unused lazy builders', () => {
+    stack = ['screen-a'];
     registry.lazyPut(Alpha, () => new Alpha(), 'screen-a');
     registry.entryRemoved('screen-a');
     expect(registry.isRegistered(Alpha)).toBe(false);
   });
 
   test('an owner that already left hands the instance to the entry on top', () => {
+    stack = ['screen-b'];
     registry.entryRemoved('gone');
-    top = 'screen-b';
     const instance = registry.put(Alpha, undefined, 'gone');
     registry.entryRemoved('screen-b');
     expect(instance.isClosed).toBe(true);
   });
 
   test('onClose runs once and a closed controller ignores late refreshes', () => {
-    top = 'screen-a';
+    stack = ['screen-a'];
     const instance = registry.put(Alpha);
     registry.entryRemoved('screen-a');
     registry.entryRemoved('screen-a');
@@ -158,5 +164,38 @@ describe('ownership', () => {
     instance.update();
     expect(instance.version).toBe(version);
     expect(log.events.filter((e) => e.startsWith('alpha close'))).toEqual(['alpha close 1']);
+  });
+});
+
+describe('memory', () => {
+  class Screen extends Controller {}
+
+  /** The heap in use after a full collection. */
+  function heapUsed(): number {
+    setFlagsFromString('--expose-gc');
+    (runInNewContext('gc') as () => void)();
+    return process.memoryUsage().heapUsed;
+  }
+
+  test('entries opened and closed many times leave nothing behind', () => {
+    jest.useFakeTimers();
+    // A long key of its own for each entry, so whatever is kept of the entries shows.
+    const openAndClose = (n: number) => {
+      const key = Buffer.alloc(2_000, `entry-${n}-`).toString('latin1');
+      stack = ['home', key];
+      const screen = registry.put(Screen);
+      jest.advanceTimersByTime(20);
+      stack = ['home'];
+      registry.entryRemoved(key);
+      expect(screen.isClosed).toBe(true);
+    };
+    for (let n = 0; n < 200; n++) openAndClose(n);
+    const before = heapUsed();
+    for (let n = 200; n < 5_200; n++) openAndClose(n);
+    const grown = heapUsed() - before;
+    jest.useRealTimers();
+    expect(registry.size).toBe(0);
+    // 5,000 keys of 2 KB each would be 10 MB.
+    expect(grown).toBeLessThan(2_000_000);
   });
 });

@@ -10,8 +10,8 @@ export const ROOT_OWNER = 'root';
 type Slot = { instance: Controller; owner: string };
 type LazySlot = { builder: () => Controller; owner: string };
 
-/** Tells the registry which navigation entry is on top (set by the navigator). */
-type TopEntry = () => string | undefined;
+/** Tells the registry which navigation entries are on the stack, bottom first (set by the navigator). */
+type EntryStack = () => readonly string[];
 
 /** Runs a function one frame later; the result cancels it. */
 const nextFrame: (fn: () => void) => () => void =
@@ -39,20 +39,24 @@ export class Registry {
   private slots = new Map<ControllerClass, Slot>();
   private lazy = new Map<ControllerClass, LazySlot>();
   private building: string[] = [];
-  private removed = new Set<string>();
-  private topEntry: TopEntry = () => undefined;
+  private entryStack: EntryStack = () => [];
   /** The `onReady` calls still waiting for their frame. */
   private pendingFrames = new Set<() => void>();
 
-  setTopEntry(fn: TopEntry): void {
-    this.topEntry = fn;
+  setEntryStack(fn: EntryStack): void {
+    this.entryStack = fn;
   }
 
+  /**
+   * The owner of a new instance: an entry that is no longer on the stack
+   * (late work of a screen that closed) hands it to the entry on top. The
+   * stack is asked each time, so nothing is kept of the entries that left.
+   */
   private ownerFor(requested?: string): string {
-    const candidate =
-      requested ?? this.building[this.building.length - 1] ?? this.topEntry() ?? ROOT_OWNER;
-    if (this.removed.has(candidate)) return this.topEntry() ?? ROOT_OWNER;
-    return candidate;
+    const stack = this.entryStack();
+    const top = stack[stack.length - 1] ?? ROOT_OWNER;
+    const candidate = requested ?? this.building[this.building.length - 1] ?? top;
+    return candidate === ROOT_OWNER || stack.includes(candidate) ? candidate : top;
   }
 
   /** How many instances live now. */
@@ -107,7 +111,6 @@ export class Registry {
 
   /** A navigation entry left the stack: close and drop what it owns. */
   entryRemoved(key: string): void {
-    this.removed.add(key);
     for (const [cls, slot] of [...this.slots]) {
       if (slot.owner === key) {
         this.slots.delete(cls);
@@ -127,7 +130,6 @@ export class Registry {
     this.slots.clear();
     this.lazy.clear();
     this.building = [];
-    this.removed.clear();
   }
 
   private create<T extends Controller>(cls: ControllerClass<T>, make: () => T, owner?: string): T {
