@@ -2,13 +2,16 @@
  * Screen lifetimes: a screen opened and closed 100 times must leave no
  * controller behind, no memory that grows, and send the same requests each
  * time. Counts and a heap after collection don't depend on the CPU's speed,
- * so these cycles run at full speed.
+ * so these cycles run at full speed, in a browser without V8's JIT: with it,
+ * the heap also holds the machine code V8 makes as more of the app's
+ * functions turn hot, which grows for hundreds of cycles whatever the app
+ * keeps (the phones' Hermes makes none).
  */
 import type { Browser, Page } from 'playwright-core';
 
 import { MEMBER_STORE } from './journeys';
 import { ratioFigure, type Figure } from './figures';
-import { heapAfterGc, marks, newPhone, pause, type Phone } from './phone';
+import { heapAfterGc, launchChromium, marks, newPhone, pause, type Phone } from './phone';
 import { startTestServer } from '../devserver/test_client';
 
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
@@ -190,12 +193,18 @@ async function screenFigures(
 
 /** The screens' cycles side by side (counts and heaps, not times). */
 export async function lifetimeFigures(
-  browser: Browser,
   appDist: string,
 ): Promise<{ figures: Figure[]; notes: string[] }> {
-  const each = await Promise.all(SCREENS.map((screen) => screenFigures(browser, appDist, screen)));
-  return {
-    figures: each.flatMap((result) => result.figures),
-    notes: each.flatMap((result) => result.notes),
-  };
+  const browser = await launchChromium({ jit: false });
+  try {
+    const each = await Promise.all(
+      SCREENS.map((screen) => screenFigures(browser, appDist, screen)),
+    );
+    return {
+      figures: each.flatMap((result) => result.figures),
+      notes: each.flatMap((result) => result.notes),
+    };
+  } finally {
+    await browser.close();
+  }
 }

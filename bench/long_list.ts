@@ -49,6 +49,7 @@ async function listRun(browser: Browser, bench: TestServer): Promise<ListRun> {
   await bench.control('reset');
   const phone = await newPhone(browser, {
     marks: { shell: '[data-testid="navbar-view-page-0"]' },
+    longTasks: true,
   });
   const { page, cdp } = phone;
   let answered = 0;

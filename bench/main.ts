@@ -62,7 +62,7 @@ async function main(): Promise<void> {
     const groups: [string, () => Promise<{ figures: Figure[]; notes: string[] }>][] = [
       ['request budgets', () => requestBudgetFigures(browser, app)],
       ['long list', () => longListFigures(appWeb, RUNS)],
-      ['screen lifetimes', () => lifetimeFigures(browser, appWeb)],
+      ['screen lifetimes', () => lifetimeFigures(appWeb)],
       [
         'bundle',
         async () => {

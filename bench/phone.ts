@@ -11,7 +11,13 @@ import { seedStore } from '../e2e/support/browser';
 
 export const CPU_SLOWDOWN = 4;
 
-export function launchChromium(): Promise<Browser> {
+/**
+ * `jit: false` runs V8 without making machine code (as Hermes runs the app on
+ * the phones): its heap then holds what the app keeps, not the code V8 makes
+ * for functions as they turn hot, which grows for a long while on its own.
+ */
+export function launchChromium(options: { jit?: boolean } = {}): Promise<Browser> {
+  const jsFlags = options.jit === false ? '--expose-gc --jitless' : '--expose-gc';
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [
@@ -22,7 +28,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--enable-precise-memory-info',
-      '--js-flags=--expose-gc',
+      `--js-flags=${jsFlags}`,
     ],
   });
 }
@@ -31,10 +37,11 @@ export type Phone = { context: BrowserContext; page: Page; cdp: CDPSession };
 
 /**
  * Marks what the page draws: the first time an element matching each
- * selector is in the document, taken at the next frame (when it is painted).
- * Read back with `marks`.
+ * selector is in the document, taken at the next frame (when it is painted),
+ * and, when asked, the main thread's long tasks. Read back with `marks` and
+ * `longTasks`.
  */
-function markScript(selectors: Record<string, string>): string {
+function markScript(selectors: Record<string, string>, watchLongTasks: boolean): string {
   return `(() => {
   const selectors = ${JSON.stringify(selectors)};
   const marks = (window.__benchMarks = {});
@@ -47,6 +54,7 @@ function markScript(selectors: Record<string, string>): string {
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  if (!${watchLongTasks}) return;
   window.__benchLongTasks = [];
   try {
     new PerformanceObserver((list) => {
@@ -64,6 +72,8 @@ export async function newPhone(
     slowdown?: number;
     marks?: Record<string, string>;
     store?: Record<string, unknown>;
+    /** Keeps every long task in the page (for `longTasks`). */
+    longTasks?: boolean;
   } = {},
 ): Promise<Phone> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
@@ -71,7 +81,9 @@ export async function newPhone(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.slowdown ?? CPU_SLOWDOWN });
   if (options.store) await seedStore(page, options.store);
-  await page.addInitScript({ content: markScript(options.marks ?? {}) });
+  await page.addInitScript({
+    content: markScript(options.marks ?? {}, options.longTasks ?? false),
+  });
   return { context, page, cdp };
 }
 
