@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, View, type ListRenderItemInfo } from 'react-native';
 
 import type { CategoryProductList } from '@/app/modules/category/controller/category_product_list';
 import type { Product } from '@/app/modules/category/model/category_wise_product';
-import { MoreCard } from '@/app/modules/product/widgets/product_grid';
+import { cellKey, MORE, MoreCard } from '@/app/modules/product/widgets/product_grid';
 import { ProductRowCard } from '@/app/modules/product/widgets/product_row_card';
 import { routes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
@@ -15,9 +15,16 @@ import { AppColors } from '@/widgets/palette';
 import { TrendyCollectionShimmer } from '@/widgets/shimmer/trendy_collections_shimmer';
 import { Space } from '@/widgets/spacing';
 
-/** The extra last cell while a further page exists. */
-const MORE = 'more';
 type Cell = Product | typeof MORE;
+
+const openProduct = (row: Product) => nav.push(routes.productDetails, { categoryProduct: row });
+
+const renderCell = ({ item }: ListRenderItemInfo<Cell>) =>
+  item === MORE ? (
+    <MoreCard testID="category-list-more" />
+  ) : (
+    <ProductRowCard row={item} onOpen={openProduct} />
+  );
 
 /**
  * The body of a category product list: the placeholder while its first page
@@ -67,7 +74,7 @@ export const CategoryProductGrid = observer(function CategoryProductGrid({
       testID="category-product-grid"
       data={cells}
       numColumns={2}
-      keyExtractor={(cell, index) => (cell === MORE ? MORE : `${index}:${cell.id ?? ''}`)}
+      keyExtractor={cellKey}
       alwaysBounceVertical
       columnWrapperStyle={{ gap: scale.w(Space.lg) }}
       contentContainerStyle={{
@@ -82,16 +89,7 @@ export const CategoryProductGrid = observer(function CategoryProductGrid({
       // page appended at the end then draws a few cards, not dozens.
       windowSize={5}
       maxToRenderPerBatch={6}
-      renderItem={({ item }) =>
-        item === MORE ? (
-          <MoreCard testID="category-list-more" />
-        ) : (
-          <ProductRowCard
-            row={item}
-            onTap={() => nav.push(routes.productDetails, { categoryProduct: item })}
-          />
-        )
-      }
+      renderItem={renderCell}
     />
   );
 });

@@ -39,7 +39,7 @@ export function ProductGrid<R extends ProductRow>({
               key={`${index}:${row.id ?? ''}`}
               testID="product-card"
               row={row}
-              onTap={() => onTap(row)}
+              onOpen={onTap}
               afterHeart={afterHeart}
             />
           ))}

@@ -1,5 +1,5 @@
-import React, { useRef, type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import React, { useCallback, useRef, type ReactElement } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { ProductRowCard, type ProductRow } from '@/app/modules/product/widgets/product_row_card';
 import { useScale } from '@/platform/scale';
@@ -8,7 +8,12 @@ import { Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
 import { Radii, Space } from '@/widgets/spacing';
 
 /** The extra last cell while a further page exists. */
-const MORE = 'more';
+export const MORE = 'more';
+
+/** A cell's key: its place and its product (cells never move, pages are appended). */
+export function cellKey(cell: ProductRow | typeof MORE, index: number): string {
+  return cell === MORE ? MORE : `${index}:${cell.id ?? ''}`;
+}
 
 /** The shimmering card that stands for the next page of a product grid. */
 export function MoreCard({ testID = 'product-grid-more' }: { testID?: string }) {
@@ -72,6 +77,14 @@ export function ProductGrid<Row extends ProductRow>({
   const cells: (Row | typeof MORE)[] = [...rows];
   if (hasMore) cells.push(MORE);
 
+  // The same function while the grid's action stays: cards are drawn again
+  // only when their own rows change.
+  const renderCell = useCallback(
+    ({ item }: ListRenderItemInfo<Row | typeof MORE>) =>
+      item === MORE ? <MoreCard /> : <ProductRowCard row={item} onOpen={onTap} />,
+    [onTap],
+  );
+
   const checkShort = () => {
     const { view, content } = sizes.current;
     if (hasMore && view > 0 && content > 0 && content <= view) onEnd?.();
@@ -85,7 +98,7 @@ export function ProductGrid<Row extends ProductRow>({
       testID={testID}
       data={cells}
       numColumns={2}
-      keyExtractor={(cell, index) => (cell === MORE ? MORE : `${index}:${cell.id ?? ''}`)}
+      keyExtractor={cellKey}
       ListHeaderComponent={header}
       columnWrapperStyle={{ gap: scale.w(Space.lg) }}
       contentContainerStyle={{
@@ -104,13 +117,7 @@ export function ProductGrid<Row extends ProductRow>({
       }}
       onEndReached={hasMore ? onEnd : undefined}
       onEndReachedThreshold={0.05}
-      renderItem={({ item }) =>
-        item === MORE ? (
-          <MoreCard />
-        ) : (
-          <ProductRowCard row={item} onTap={onTap ? () => onTap(item) : undefined} />
-        )
-      }
+      renderItem={renderCell}
     />
   );
 }

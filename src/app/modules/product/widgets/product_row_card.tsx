@@ -28,10 +28,13 @@ export function wholeCount(value: unknown): number | undefined {
   return undefined;
 }
 
-type ProductRowCardProps = {
-  row: ProductRow;
-  /** Opens the product page with the list's own record. */
-  onTap?: () => void;
+type ProductRowCardProps<Row extends ProductRow> = {
+  row: Row;
+  /**
+   * Opens the product page with the list's own record. Lists hand every card
+   * the same function, so a card redraws only when its own row changes.
+   */
+  onOpen?: (row: Row) => void;
   /** Runs once a heart press has been answered (a guest's press: at once). */
   afterHeart?: () => void;
   testID?: string;
@@ -40,14 +43,15 @@ type ProductRowCardProps = {
 /**
  * The product card of one row, with the heart of every list: it follows the
  * wishlist controller's ids and sends a guest to sign in. Only this card
- * redraws when the wishlist changes.
+ * redraws when the wishlist changes, and a list drawn again (a page appended,
+ * a scroll) leaves the cards whose props are the same alone.
  */
-export const ProductRowCard = observer(function ProductRowCard({
+function RowCard<Row extends ProductRow>({
   row,
-  onTap,
+  onOpen,
   afterHeart,
   testID,
-}: ProductRowCardProps) {
+}: ProductRowCardProps<Row>) {
   const wishlist = useController(WishlistController);
   return (
     <ProductWidget
@@ -61,8 +65,10 @@ export const ProductRowCard = observer(function ProductRowCard({
       isFlashSale={row.flashSale === true}
       isOffer={row.isOffer === true}
       isFavorite={isFavoriteRow(wishlist, row.id, row.wishlist)}
-      onTap={onTap}
+      onTap={onOpen && (() => onOpen(row))}
       onFavoriteTap={() => void tapHeart(wishlist, row.id, row.wishlist).then(afterHeart)}
     />
   );
-});
+}
+
+export const ProductRowCard = observer(RowCard) as typeof RowCard;

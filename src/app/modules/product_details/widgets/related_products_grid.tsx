@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { ProductGrid } from '@/app/modules/home/widgets/product_grid';
 import type { ProductDetailsController } from '@/app/modules/product_details/controller/product_details_controller';
+import type { RelatedProduct } from '@/app/modules/product_details/model/related_product';
 import { routes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
 import { useScale } from '@/platform/scale';
@@ -19,18 +20,18 @@ export const RelatedProductsGrid = observer(function RelatedProductsGrid({
   details: ProductDetailsController;
 }) {
   const scale = useScale();
+  const open = useCallback(
+    (row: RelatedProduct) => {
+      details.resetProductState();
+      nav.push(routes.productDetails, { relatedProduct: row });
+    },
+    [details],
+  );
   const rows = details.relatedProductModel.data;
   if (rows === undefined) return null;
   return (
     <View>
-      <ProductGrid
-        testID="related-products-grid"
-        rows={rows}
-        onTap={(row) => {
-          details.resetProductState();
-          nav.push(routes.productDetails, { relatedProduct: row });
-        }}
-      />
+      <ProductGrid testID="related-products-grid" rows={rows} onTap={open} />
       <View style={{ height: scale.h(Space.md) }} />
     </View>
   );

@@ -23,6 +23,9 @@ import { Space } from '@/widgets/spacing';
 import { TitleWidget } from '@/widgets/title';
 import { TextPresets } from '@/widgets/type_scale';
 
+const openFavorite = (row: FavoriteItem) =>
+  nav.push(routes.productDetails, { favoriteProduct: row });
+
 /**
  * The wishlist page (the shell's page 3): the wishlisted products as cards,
  * fetched afresh on a pull. A heart press
@@ -74,7 +77,7 @@ export const WishlistScreen = observer(function WishlistScreen() {
           <ProductGrid
             testID="wishlist-grid"
             rows={rows}
-            onTap={(row) => nav.push(routes.productDetails, { favoriteProduct: row })}
+            onTap={openFavorite}
             afterHeart={refresh}
           />
         ) : (
