@@ -16,6 +16,8 @@ const MEASURE_ROOM = 4;
  * whole (every size by the same factor) until it does.
  */
 export function FitRow({ width, children }: FitRowProps) {
+  // The row's natural width, kept only while it doesn't fit: a row that fits
+  // leaves the state as it was, so measuring it draws nothing again.
   const [natural, setNatural] = useState(0);
   const factor = natural > width ? width / natural : 1;
   return (
@@ -25,7 +27,8 @@ export function FitRow({ width, children }: FitRowProps) {
           style={{ flexDirection: 'row', alignItems: 'baseline' }}
           onLayout={(event) => {
             const measured = event.nativeEvent.layout.width / factor;
-            setNatural((last) => (Math.abs(last - measured) > 0.5 ? measured : last));
+            const tight = measured > width ? measured : 0;
+            setNatural((last) => (Math.abs(last - tight) > 0.5 ? tight : last));
           }}
         >
           {children(factor)}
