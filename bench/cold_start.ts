@@ -12,22 +12,29 @@ import { filesUnder } from './bundle';
 import { ratioFigure, type Figure } from './figures';
 import { marks, newPhone } from './phone';
 
-/** The export's scripts fetched by one cold load until `selector` is drawn (paths in the export). */
+/**
+ * The export's scripts a cold load asked for before `selector` was drawn
+ * (paths in the export), by the page's own resource timings.
+ */
 async function scriptsUntil(
   browser: Browser,
   base: string,
   selector: string,
 ): Promise<Set<string>> {
   const phone = await newPhone(browser, { marks: { shown: selector } });
-  const fetched = new Set<string>();
-  phone.page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js')) fetched.add(path.slice(1));
-  });
   try {
     await phone.page.goto(base);
-    await marks(phone.page, ['shown']);
-    return new Set(fetched);
+    const [shown] = await marks(phone.page, ['shown']);
+    const paths = await phone.page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until)
+          .map((entry) => new URL(entry.name).pathname.slice(1))
+          .filter((path) => path.endsWith('.js')),
+      shown,
+    );
+    return new Set(paths);
   } finally {
     await phone.context.close();
   }
