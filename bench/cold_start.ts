@@ -77,7 +77,7 @@ export async function coldStartFigures(
     ],
     notes: [
       `Scripts of a cold start (gzipped): ${[...appFetched].map((path) => `${path.split('/').pop()} ${kb(appSizes.get(path) ?? 0)} KB`).join(', ')}`,
-      `Scripts loaded on first use (${later.length}, ${kb(later.reduce((sum, [, size]) => sum + size, 0))} KB gzipped):`,
+      `Scripts fetched after the splash logo: with the splash, or on first use (${later.length}, ${kb(later.reduce((sum, [, size]) => sum + size, 0))} KB gzipped):`,
       ...later.map(([path, size]) => `${kb(size).padStart(8)} KB  ${path.split('/').pop()}`),
       `Place data files (not JS, fetched per country on first use): ${placeFiles.length} files, ${kb(placeBytes)} KB gzipped in all`,
     ],
