@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useScale } from '@/platform/scale';
 import { useEndlessItems } from '@/widgets/shimmer/endless_count';
+import { EndlessScroll } from '@/widgets/shimmer/endless_scroll';
 import { ShimmerBlock } from '@/widgets/shimmer/shimmer';
 import { Radii } from '@/widgets/spacing';
 
@@ -13,8 +14,12 @@ export type GridLayout = (width: number) => {
   cellHeight: number;
 };
 
+/** A fixed number of columns sharing the width, cells `aspect` (width over height) in proportion. */
+export type FixedColumns = { columns: number; aspect: number };
+
 type EndlessGridProps = {
-  layout: GridLayout;
+  /** A layout from the measured width, or fixed columns, drawn at once without measuring. */
+  layout: GridLayout | FixedColumns;
   columnGap: number;
   rowGap: number;
   testID?: string;
@@ -22,37 +27,50 @@ type EndlessGridProps = {
 
 const GRID_HEIGHT = 500;
 
+/** The items in rows of `columns`, in order; the last row is filled up, the list having no end. */
+export function rowsOf(items: readonly number[], columns: number): number[][] {
+  const rows: number[][] = [];
+  for (let start = 0; start < items.length; start += columns)
+    rows.push(Array.from({ length: columns }, (_value, index) => start + index));
+  return rows;
+}
+
 /** A box 500 high holding a grid of placeholder cards that never ends. */
 export function EndlessGrid({ layout, columnGap, rowGap, testID }: EndlessGridProps) {
   const scale = useScale();
   const [width, setWidth] = useState(0);
   const { items, more } = useEndlessItems();
-  const grid = width > 0 ? layout(width) : undefined;
+  const measured = typeof layout === 'function';
+  let grid: { columns: number; cell: object } | undefined;
+  if (!measured) {
+    grid = { columns: layout.columns, cell: { flex: 1, aspectRatio: layout.aspect } };
+  } else if (width > 0) {
+    const { columns, cellWidth, cellHeight } = layout(width);
+    grid = { columns, cell: { width: cellWidth, height: cellHeight } };
+  }
   return (
     <View
       testID={testID}
       style={{ height: scale.h(GRID_HEIGHT) }}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={measured ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}
     >
       {grid ? (
-        <FlatList
-          key={grid.columns}
-          data={items}
-          numColumns={grid.columns}
-          keyExtractor={(item) => String(item)}
+        <EndlessScroll
+          testID={testID && `${testID}-scroll`}
+          onEnd={more}
           nestedScrollEnabled
-          onEndReached={more}
-          onEndReachedThreshold={0.5}
-          columnWrapperStyle={grid.columns > 1 ? { gap: columnGap } : undefined}
-          ItemSeparatorComponent={() => <View style={{ height: rowGap }} />}
-          renderItem={() => (
-            <ShimmerBlock
-              width={grid.cellWidth}
-              height={grid.cellHeight}
-              radius={scale.r(Radii.lg)}
-            />
-          )}
-        />
+          contentContainerStyle={{ gap: rowGap }}
+        >
+          {rowsOf(items, grid.columns).map((row) => (
+            <View key={row[0]} style={{ flexDirection: 'row', gap: columnGap }}>
+              {row.map((item) => (
+                <View key={item} style={grid.cell} testID={testID && `${testID}-cell`}>
+                  <ShimmerBlock width="100%" height="100%" radius={scale.r(Radii.lg)} />
+                </View>
+              ))}
+            </View>
+          ))}
+        </EndlessScroll>
       ) : null}
     </View>
   );

@@ -7,7 +7,10 @@ import { ShimmerHeaderRow } from '@/widgets/shimmer/header_bars';
 import { Shimmer } from '@/widgets/shimmer/shimmer';
 import { Space } from '@/widgets/spacing';
 
-/** A product section while its list loads: a title row and an endless grid of square cards. */
+/**
+ * A product section while its list loads: a title row and an endless grid of
+ * square cards, two across, drawn with the page (no measuring first).
+ */
 export function ProductShimmer() {
   const scale = useScale();
   const columnGap = scale.w(Space.lg);
@@ -19,10 +22,7 @@ export function ProductShimmer() {
           testID="product-shimmer-grid"
           columnGap={columnGap}
           rowGap={scale.h(17)}
-          layout={(width) => {
-            const cell = (width - columnGap) / 2;
-            return { columns: 2, cellWidth: cell, cellHeight: cell };
-          }}
+          layout={{ columns: 2, aspect: 1 }}
         />
       </View>
     </Shimmer>

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/platform/scale';
 import { useEndlessItems } from '@/widgets/shimmer/endless_count';
+import { EndlessScroll } from '@/widgets/shimmer/endless_scroll';
 import { Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
 import { Radii, Space } from '@/widgets/spacing';
 
@@ -31,15 +32,14 @@ export function PromotionBannerShimmer({ width }: PromotionBannerShimmerProps) {
         }}
       >
         {boxWidth > 0 && strip.height > 0 ? (
-          <FlatList
+          <EndlessScroll
+            testID="promotion-banner-shimmer-scroll"
             horizontal
-            data={items}
-            keyExtractor={(item) => String(item)}
             showsHorizontalScrollIndicator={false}
-            onEndReached={more}
-            onEndReachedThreshold={0.5}
-            renderItem={() => (
-              <View style={{ marginEnd: scale.w(Space.lg) }}>
+            onEnd={more}
+          >
+            {items.map((item) => (
+              <View key={item} style={{ marginEnd: scale.w(Space.lg) }}>
                 <ShimmerBlock
                   testID="promotion-banner-shimmer-box"
                   width={boxWidth}
@@ -47,8 +47,8 @@ export function PromotionBannerShimmer({ width }: PromotionBannerShimmerProps) {
                   radius={scale.r(Radii.md)}
                 />
               </View>
-            )}
-          />
+            ))}
+          </EndlessScroll>
         ) : null}
       </View>
     </Shimmer>

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet, type NativeScrollEvent } from 'react-native';
 
 import { CategoriesSectionShimmer } from '@/widgets/shimmer/categories_shimmer';
 import { ENDLESS_STEP } from '@/widgets/shimmer/endless_count';
+import { nearEnd } from '@/widgets/shimmer/endless_scroll';
 import { ProductDetailsShimmer } from '@/widgets/shimmer/product_details_shimmer';
 import { ProductShimmer } from '@/widgets/shimmer/product_shimmer';
 import { PromotionBannerShimmer } from '@/widgets/shimmer/promotion_banner_shimmer';
@@ -62,28 +63,79 @@ test('the multi-banner placeholder (no width) fills the strip; the single one ke
   expect(new Set(boxWidths())).toEqual(new Set([280]));
 });
 
+/** A scroll of the endless list `testID` to `offset`, its content `length` long in a view of `visible`. */
+function scrollTo(testID: string, offset: number, length: number, visible: number) {
+  const horizontal = testID.startsWith('promotion');
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: horizontal ? { x: offset, y: 0 } : { x: 0, y: offset },
+      contentSize: horizontal ? { width: length, height: 118 } : { width: 328, height: length },
+      layoutMeasurement: horizontal
+        ? { width: visible, height: 118 }
+        : { width: 328, height: visible },
+    },
+  });
+}
+
 test.each([
-  ['promotion strip', () => <PromotionBannerShimmer width={280} />, 'promotion-banner-shimmer'],
-  ['product grid', () => <ProductShimmer />, 'product-shimmer-grid'],
-  ['collection grid', () => <TrendyCollectionShimmer />, 'trendy-collection-shimmer-grid'],
-])('the %s has no last item: reaching its end brings more', (_name, Placeholder, testID) => {
+  [
+    'promotion strip',
+    () => <PromotionBannerShimmer width={280} />,
+    'promotion-banner-shimmer',
+    'promotion-banner-shimmer-box',
+  ],
+  ['product grid', () => <ProductShimmer />, 'product-shimmer-grid', 'product-shimmer-grid-cell'],
+  [
+    'collection grid',
+    () => <TrendyCollectionShimmer />,
+    'trendy-collection-shimmer-grid',
+    'trendy-collection-shimmer-grid-cell',
+  ],
+])('the %s has no last item: reaching its end brings more', (_name, Placeholder, id, cell) => {
   render(<Placeholder />);
-  layout(testID, 328, 500);
-  const list = screen.UNSAFE_getByType(FlatList);
-  expect(list.props.data).toHaveLength(ENDLESS_STEP);
-  act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
-  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
-  expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(3 * ENDLESS_STEP);
+  layout(id, 328, 500);
+  const scroll = `${id}-scroll`;
+  expect(screen.getAllByTestId(cell)).toHaveLength(ENDLESS_STEP);
+  // Far from the end nothing is added; near it, one step, and only once per length of content.
+  scrollTo(scroll, 100, 4000, 500);
+  expect(screen.getAllByTestId(cell)).toHaveLength(ENDLESS_STEP);
+  scrollTo(scroll, 3300, 4000, 500);
+  scrollTo(scroll, 3400, 4000, 500);
+  expect(screen.getAllByTestId(cell)).toHaveLength(2 * ENDLESS_STEP);
+  scrollTo(scroll, 7300, 8000, 500);
+  expect(screen.getAllByTestId(cell)).toHaveLength(3 * ENDLESS_STEP);
 });
 
-test('the product grid has two square columns 16 apart', () => {
+test('the product grid has two square columns 16 apart, drawn without measuring', () => {
   render(<ProductShimmer />);
-  layout('product-shimmer-grid', 328, 500);
-  const list = screen.UNSAFE_getByType(FlatList);
-  expect(list.props.numColumns).toBe(2);
-  const cell = list.props.renderItem({ item: 0, index: 0 });
-  expect(cell.props).toMatchObject({ width: 156, height: 156 });
+  const cells = screen.getAllByTestId('product-shimmer-grid-cell');
+  expect(cells).toHaveLength(ENDLESS_STEP);
+  expect(StyleSheet.flatten(cells[0].props.style)).toMatchObject({ flex: 1, aspectRatio: 1 });
+  const row = cells[0].parent?.parent;
+  expect(row?.children.filter((child: unknown) => typeof child !== 'string')).toHaveLength(2);
+  expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row', gap: 16 });
 });
+
+test.each([
+  // offset, content, visible, horizontal, near the end
+  [0, 1000, 500, false, false],
+  [249, 1000, 500, false, false],
+  [250, 1000, 500, false, true],
+  [600, 1000, 500, false, true],
+  // Right to left, a sideways scroll counts its offset below zero.
+  [-250, 1000, 500, true, true],
+  [-100, 1000, 500, true, false],
+])(
+  'offset %i of %i seen through %i (sideways %s): near the end %s',
+  (offset, content, visible, horizontal, near) => {
+    const event = {
+      contentOffset: horizontal ? { x: offset, y: 0 } : { x: 0, y: offset },
+      contentSize: horizontal ? { width: content, height: 1 } : { width: 1, height: content },
+      layoutMeasurement: horizontal ? { width: visible, height: 1 } : { width: 1, height: visible },
+    };
+    expect(nearEnd(event as NativeScrollEvent, horizontal)).toBe(near);
+  },
+);
 
 test.each([
   // width, columns, cell width, cell height
