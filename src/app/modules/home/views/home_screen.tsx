@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import SearchIcon from '@assets/icons/search.svg';
@@ -21,6 +21,7 @@ import { i18n, tr } from '@/platform/i18n';
 import { useEntryKey } from '@/platform/navigation/entries';
 import { registry } from '@/platform/registry/registry';
 import { useScale } from '@/platform/scale';
+import { Deferred } from '@/widgets/deferred';
 import { AppColors } from '@/widgets/palette';
 import { CategoriesSectionShimmer } from '@/widgets/shimmer/categories_shimmer';
 import { SliderSectionShimmer } from '@/widgets/shimmer/slider_shimmer';
@@ -41,7 +42,8 @@ export const HomeScreen = observer(function HomeScreen() {
   const [built, setBuilt] = useState(false);
   const list = useRef<ScrollView>(null);
 
-  useEffect(() => {
+  // Before the first frame: the reads are on their way while the page is first drawn.
+  useLayoutEffect(() => {
     buildHome(key);
     setBuilt(true);
   }, [key, languageCode]);
@@ -100,7 +102,9 @@ const SliderSlot = observer(function SliderSlot() {
   if (slides.length === 0) return null;
   return (
     <View style={{ marginBottom: scale.h(24) }}>
-      <SliderWidget />
+      <Deferred meanwhile={<SliderSectionShimmer />}>
+        <SliderWidget />
+      </Deferred>
     </View>
   );
 });
@@ -117,9 +121,11 @@ const CategorySlot = observer(function CategorySlot() {
   }
   if (categories.length === 0) return null;
   return (
-    <View testID="categories">
-      <SectionTitle title={tr('CATEGORIES')} />
-      <CategoryWidget />
-    </View>
+    <Deferred meanwhile={<CategoriesSectionShimmer />}>
+      <View testID="categories">
+        <SectionTitle title={tr('CATEGORIES')} />
+        <CategoryWidget />
+      </View>
+    </Deferred>
   );
 });

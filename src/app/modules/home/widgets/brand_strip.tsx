@@ -11,6 +11,7 @@ import { tr } from '@/platform/i18n';
 import { registry } from '@/platform/registry/registry';
 import { useScale } from '@/platform/scale';
 import { BaseText } from '@/widgets/base_text';
+import { Deferred } from '@/widgets/deferred';
 import { AppColors } from '@/widgets/palette';
 
 // A tile's own sizes are fixed, not scaled to the device.
@@ -27,19 +28,21 @@ export const BrandStrip = observer(function BrandStrip() {
   const brands = registry.find(BrandController).brandModel.data ?? [];
   if (brands.length === 0) return null;
   return (
-    <View testID="popular-brands">
-      <SectionTitle title={tr('Popular Brands')} />
-      <View style={{ height: scale.h(16) }} />
-      <FlatList
-        horizontal
-        data={brands}
-        keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
-        showsHorizontalScrollIndicator={false}
-        style={{ height: scale.h(100), flexGrow: 0 }}
-        contentContainerStyle={{ alignItems: 'center' }}
-        renderItem={({ item }) => <BrandTile brand={item} />}
-      />
-    </View>
+    <Deferred>
+      <View testID="popular-brands">
+        <SectionTitle title={tr('Popular Brands')} />
+        <View style={{ height: scale.h(16) }} />
+        <FlatList
+          horizontal
+          data={brands}
+          keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
+          showsHorizontalScrollIndicator={false}
+          style={{ height: scale.h(100), flexGrow: 0 }}
+          contentContainerStyle={{ alignItems: 'center' }}
+          renderItem={({ item }) => <BrandTile brand={item} />}
+        />
+      </View>
+    </Deferred>
   );
 });
 

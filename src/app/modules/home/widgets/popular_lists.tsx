@@ -12,6 +12,7 @@ import { SeeAllButton } from '@/app/modules/home/widgets/see_all_btn';
 import { tr } from '@/platform/i18n';
 import { registry } from '@/platform/registry/registry';
 import { useScale } from '@/platform/scale';
+import { Deferred } from '@/widgets/deferred';
 import { ProductShimmer } from '@/widgets/shimmer/product_shimmer';
 
 type ListSlotProps = {
@@ -28,19 +29,21 @@ function ListSlot({ model, title, listType, testID }: ListSlotProps) {
   if (rows === undefined) return <ProductShimmer />;
   if (rows.length === 0) return null;
   return (
-    <View testID={testID}>
-      <SectionTitle
-        title={tr(title)}
-        trailing={
-          <SeeAllButton
-            testID={`${testID}-see-all`}
-            onTap={() => homeLinks.seeAll(title, listType)}
-          />
-        }
-      />
-      <View style={{ height: scale.h(16) }} />
-      <ProductGrid rows={rows} onTap={(row) => homeLinks.popularProduct(row)} />
-    </View>
+    <Deferred meanwhile={<ProductShimmer />}>
+      <View testID={testID}>
+        <SectionTitle
+          title={tr(title)}
+          trailing={
+            <SeeAllButton
+              testID={`${testID}-see-all`}
+              onTap={() => homeLinks.seeAll(title, listType)}
+            />
+          }
+        />
+        <View style={{ height: scale.h(16) }} />
+        <ProductGrid rows={rows} onTap={(row) => homeLinks.popularProduct(row)} />
+      </View>
+    </Deferred>
   );
 }
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ProductRowCard, type ProductRow } from '@/app/modules/product/widgets/product_row_card';
 import { useScale } from '@/platform/scale';
+import { useDeferredCount } from '@/widgets/deferred';
 
 type ProductGridProps<R extends ProductRow> = {
   rows: readonly R[];
@@ -11,6 +12,8 @@ type ProductGridProps<R extends ProductRow> = {
   /** Runs once a card's heart press has been answered. */
   afterHeart?: () => void;
   testID?: string;
+  /** Cards drawn at once; the rest follow in a render of their own. */
+  firstCards?: number;
 };
 
 /** Space between rows and between the two columns. */
@@ -27,9 +30,13 @@ export function ProductGrid<R extends ProductRow>({
   onTap,
   afterHeart,
   testID,
+  firstCards = Infinity,
 }: ProductGridProps<R>) {
   const scale = useScale();
-  const columns = [0, 1].map((column) => rows.filter((_row, index) => index % 2 === column));
+  const drawn = useDeferredCount(rows.length, firstCards);
+  const columns = [0, 1].map((column) =>
+    rows.slice(0, drawn).filter((_row, index) => index % 2 === column),
+  );
   return (
     <View testID={testID} style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
       {columns.map((column, columnIndex) => (

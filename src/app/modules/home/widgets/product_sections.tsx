@@ -9,7 +9,11 @@ import { ProductGrid } from '@/app/modules/home/widgets/product_grid';
 import { SectionTitle } from '@/app/modules/home/widgets/section_title';
 import { registry } from '@/platform/registry/registry';
 import { useScale } from '@/platform/scale';
+import { Deferred } from '@/widgets/deferred';
 import { ProductShimmer } from '@/widgets/shimmer/product_shimmer';
+
+/** The cards across one row of a grid. */
+const FIRST_ROW = 2;
 
 /**
  * The shop's product sections, in list order: each with its name (as
@@ -25,17 +29,26 @@ export const ProductSections = observer(function ProductSections() {
       {sections.map((section, index) => {
         const products = section.products ?? [];
         if (products.length === 0) return null;
-        return (
+        const block = (
           <View key={`${index}:${section.id ?? ''}`} testID={`product-section-${index}`}>
             <SectionTitle title={section.name} />
             <View style={{ height: scale.h(12) }} />
             <ProductGrid
               rows={products}
+              firstCards={index === 0 ? FIRST_ROW : Infinity}
               onTap={(product) => homeLinks.sectionProduct(product, section)}
             />
             <View style={{ height: scale.h(32) }} />
-            <MultiPromotionBanner index={index} />
+            <Deferred>
+              <MultiPromotionBanner index={index} />
+            </Deferred>
           </View>
+        );
+        // The first section's first row is drawn with the list; the rest right after.
+        return index === 0 ? (
+          block
+        ) : (
+          <Deferred key={`${index}:${section.id ?? ''}`}>{block}</Deferred>
         );
       })}
     </View>

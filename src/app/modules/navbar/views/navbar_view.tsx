@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,8 +39,9 @@ export const NavBarView = observer(function NavBarView() {
   const languageCode = i18n.languageCode;
   const [built, setBuilt] = useState(false);
 
-  // The build steps run when the shell is shown and again after a language switch.
-  useEffect(() => {
+  // The build steps run when the shell is shown and again after a language switch,
+  // before the first frame: the page is drawn in that same frame.
+  useLayoutEffect(() => {
     buildShell(key);
     setBuilt(true);
   }, [key, languageCode]);
