@@ -82,15 +82,17 @@ async function homeContentRun(browser: Browser, app: TestServer) {
   try {
     await phone.page.goto(app.base);
     const [shell, card] = await marks(phone.page, ['shell', 'card']);
+    // The home build may send its reads while the shell is first drawn: every
+    // section read of the load counts, the first to end being the one waited for.
     const reply = await phone.page.evaluate(
-      ({ path, after }) =>
+      (path) =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes(path) && entry.startTime >= after - 50)
+          .filter((entry) => entry.name.includes(path))
           .map((entry) => entry as PerformanceResourceTiming)
           .sort((a, b) => a.responseEnd - b.responseEnd)
           .map((entry) => entry.responseEnd - entry.startTime)[0],
-      { path: SECTIONS, after: shell },
+      SECTIONS,
     );
     return { content: card - shell, reply: reply ?? REPLY_DELAY_MS };
   } finally {
