@@ -61,6 +61,22 @@ test('in Arabic every label of the bottom bar is shown whole inside its slot', a
     wishlist: 'المفضلة',
     profile: 'حسابي',
   };
+  // A label is measured on a timer once it is laid out, and drawn at its
+  // fitted size after that: the held clock runs until every label fits or a
+  // second has passed (the checks below still decide).
+  const allFit = () =>
+    page.evaluate(
+      (names) =>
+        names.every((name) => {
+          const node = document.querySelector(`[data-testid="bottom-nav-${name}-label"]`);
+          return node !== null && node.scrollWidth <= node.clientWidth;
+        }),
+      Object.keys(labels),
+    );
+  for (let tick = 0; tick < 10 && !(await allFit()); tick += 1) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(50);
+  }
   for (const [name, text] of Object.entries(labels)) {
     const slot = await box(page.getByTestId(`bottom-nav-${name}`));
     const label = page.getByTestId(`bottom-nav-${name}-label`);
