@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { CartController } from '@/app/modules/cart/controller/cart_controller';
@@ -236,4 +236,47 @@ test('a list whose reads fail keeps its placeholder; the other slots show', asyn
   expect(screen.queryByTestId('most-popular')).toBeNull();
   expect(screen.getByTestId('flash-sale')).toBeTruthy();
   expect(screen.getByTestId('product-section-1')).toBeTruthy();
+});
+
+test.each([
+  // the sections' products, the cards each section ends up with
+  ['a first section longer than a row', [[1, 2, 3, 4, 5], [6]], [5, 1]],
+  ['the first shown section after an empty one', [[], [1, 2, 3], [4, 5]], [0, 3, 2]],
+])('%s: every card is drawn, in list order across the columns', async (_name, lists, cards) => {
+  const answer = shop();
+  ({ requests } = mockFetch((request) =>
+    new URL(request.url).pathname === HOME_READS.sections
+      ? {
+          status: 200,
+          json: {
+            data: lists.map((ids, index) => ({
+              id: index + 1,
+              name: `Section ${index}`,
+              products: ids.map(product),
+            })),
+          },
+        }
+      : answer(request),
+  ));
+  new HomeBindings().dependencies();
+  registry.put(CartController);
+  render(
+    <SafeArea>
+      <HomeScreen />
+    </SafeArea>,
+  );
+  await settle();
+  cards.forEach((count, index) => {
+    const section = screen.queryByTestId(`product-section-${index}`);
+    if (count === 0) return expect(section).toBeNull();
+    const names = within(section!)
+      .getAllByTestId('product-card')
+      .map((card) => within(card).getByText(/^Product \d+$/).props.children as string);
+    const ids = lists[index].map((id) => `Product ${id}`);
+    // The start column holds the 1st, 3rd, … products, the end column the others.
+    expect(names).toEqual([
+      ...ids.filter((_id, at) => at % 2 === 0),
+      ...ids.filter((_id, at) => at % 2 === 1),
+    ]);
+  });
 });

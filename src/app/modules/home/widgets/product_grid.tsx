@@ -22,8 +22,8 @@ const GAP = 16;
 /**
  * Two columns of product cards that stack each on its own (a staggered
  * grid): rows in list order, the first to the start column, the second to
- * the end column, and so on. Drawn whole, inside the page's scroll; the home
- * page's grids hold a few rows each.
+ * the end column, and so on. Drawn whole, inside the page's scroll (the home
+ * page's grids hold a few rows each), the first `firstCards` at once.
  */
 export function ProductGrid<R extends ProductRow>({
   rows,

@@ -24,6 +24,7 @@ export const ProductSections = observer(function ProductSections() {
   const scale = useScale();
   const sections = registry.find(ProductSectionController).productSectionModel.data;
   if (sections === undefined) return <ProductShimmer />;
+  const first = sections.findIndex((section) => (section.products ?? []).length > 0);
   return (
     <View testID="product-sections">
       {sections.map((section, index) => {
@@ -35,7 +36,7 @@ export const ProductSections = observer(function ProductSections() {
             <View style={{ height: scale.h(12) }} />
             <ProductGrid
               rows={products}
-              firstCards={index === 0 ? FIRST_ROW : Infinity}
+              firstCards={index === first ? FIRST_ROW : Infinity}
               onTap={(product) => homeLinks.sectionProduct(product, section)}
             />
             <View style={{ height: scale.h(32) }} />
@@ -44,8 +45,8 @@ export const ProductSections = observer(function ProductSections() {
             </Deferred>
           </View>
         );
-        // The first section's first row is drawn with the list; the rest right after.
-        return index === 0 ? (
+        // The first section shown has its first row drawn with the list; the rest follows.
+        return index === first ? (
           block
         ) : (
           <Deferred key={`${index}:${section.id ?? ''}`}>{block}</Deferred>
