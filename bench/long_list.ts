@@ -72,12 +72,18 @@ async function listRun(browser: Browser, bench: TestServer): Promise<ListRun> {
     let heapAt100 = 0;
     let elementsAt100 = 0;
     const deadline = Date.now() + 240_000;
+    // The grid draws only what is near the screen, the placeholder card
+    // included: a scroll that brings no page and shows no placeholder may have
+    // stopped short of cards not drawn yet, so the end is two such scrolls.
+    let quiet = 0;
     while (Date.now() < deadline) {
       const before = answered;
       await scrollToEnd(page);
       for (let wait = 0; wait < 100 && answered === before; wait++) await pause(50);
-      if (answered === before && (await page.getByTestId('category-list-more').count()) === 0)
-        break;
+      const ended =
+        answered === before && (await page.getByTestId('category-list-more').count()) === 0;
+      quiet = ended ? quiet + 1 : 0;
+      if (quiet === 2) break;
       if (!heapAt100 && answered * PAGE_ROWS >= FLAT_AFTER_ROWS) {
         await pause(300);
         const from = await page.evaluate(() => performance.now());
