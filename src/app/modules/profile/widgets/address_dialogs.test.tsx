@@ -189,18 +189,20 @@ test('the picker: a search keeps the matching names; a new country clears the st
 
 test('a list whose names fail to load opens empty, keeps the choice, and loads on its next opening', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const cities = jest
-    .spyOn(placeData, 'cities')
-    .mockRejectedValueOnce(new Error('places/cities/BD.json: status 503'));
+  const failed = Promise.reject(new Error('places/cities/BD.json: status 503'));
+  failed.catch(() => undefined);
+  const cities = jest.spyOn(placeData, 'cities').mockReturnValueOnce(failed);
   render(<EditAddressDialog {...ADDRESS} />);
   await waitFor(() =>
     expect(screen.getByTestId('edit-address-place-city-text')).toHaveTextContent('Dhaka'),
   );
 
   fireEvent.press(screen.getByTestId('edit-address-place-city'));
-  await waitFor(() =>
-    expect(screen.queryByTestId('edit-address-place-city-list-loading')).toBeNull(),
-  );
+  await act(async () => {
+    await failed.catch(() => undefined);
+  });
+  expect(screen.getByTestId('edit-address-place-city-list')).toBeTruthy();
+  expect(screen.queryByTestId('edit-address-place-city-list-loading')).toBeNull();
   expect(screen.queryByTestId('edit-address-place-city-list-entry-0')).toBeNull();
   fireEvent.press(screen.getByTestId('edit-address-place-city-list-backdrop'));
   expect(screen.getByTestId('edit-address-place-city-text')).toHaveTextContent('Dhaka');
