@@ -18,7 +18,7 @@ config.resolver = {
   sourceExts: [...resolver.sourceExts, 'svg'],
 };
 
-// tslib's "import" entry (pdf-lib's helpers) reads its CommonJS file through a
+// tslib's "import" entry (a library's helpers) reads its CommonJS file through a
 // default import, which comes out undefined in the bundle: use its ES module file.
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   context.resolveRequest(

@@ -6,14 +6,16 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { encodePng } from '../../../devserver/pictures/png';
+import Jimp from 'jimp-compact';
+
+import { fromBase64, toBase64 } from '@/platform/print/base64';
+import { jpegFrame } from '@/platform/print/jpeg_frame';
 import { A4, PAGE_MARGIN, fitOnPage, onePagePdf } from '@/platform/print/one_page_pdf';
 
-/** A black picture of `width` × `height` as PNG bytes. */
-function png(width: number, height: number): Uint8Array {
-  const rgba = new Uint8Array(width * height * 4);
-  for (let i = 3; i < rgba.length; i += 4) rgba[i] = 255;
-  return encodePng(width, height, rgba);
+/** A black picture of `width` × `height` as JPEG bytes. */
+async function jpeg(width: number, height: number): Promise<Uint8Array> {
+  const picture = new Jimp(width, height, 0x000000ff);
+  return new Uint8Array(await picture.getBufferAsync(Jimp.MIME_JPEG));
 }
 
 /** The dark pixels' bounding box of a grey PGM page, in points. */
@@ -53,7 +55,7 @@ test.each([
 ])(
   'a %s picture: one A4 page, the picture whole and centred inside the margins',
   async (_label, width, height) => {
-    const bytes = await onePagePdf({ png: png(width, height), width, height });
+    const bytes = await onePagePdf({ jpeg: await jpeg(width, height), width, height });
     const file = join(dir, `receipt-${width}.pdf`);
     writeFileSync(file, bytes);
 
@@ -82,3 +84,26 @@ test.each([
     near(Math.min(box.left, box.top), PAGE_MARGIN);
   },
 );
+
+test.each([
+  ['bytes', async (bytes: Uint8Array) => bytes],
+  ['base64 text', async (bytes: Uint8Array) => toBase64(bytes)],
+  ['a data URL', async (bytes: Uint8Array) => `data:image/jpeg;base64,${toBase64(bytes)}`],
+])('the picture given as %s makes the same file', async (_form, given) => {
+  const bytes = await jpeg(40, 30);
+  const expected = await onePagePdf({ jpeg: bytes, width: 40, height: 30 });
+  expect(await onePagePdf({ jpeg: await given(bytes), width: 40, height: 30 })).toEqual(expected);
+  expect(jpegFrame(bytes)).toEqual({ width: 40, height: 30, channels: 3 });
+  expect(fromBase64(toBase64(expected))).toEqual(expected);
+});
+
+test.each([
+  ['a PNG', Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])],
+  [
+    'a JPEG cut before its frame',
+    Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]),
+  ],
+  ['nothing', new Uint8Array(0)],
+])('%s is refused, not printed as a broken page', async (_case, bytes) => {
+  await expect(onePagePdf({ jpeg: bytes, width: 10, height: 10 })).rejects.toThrow();
+});

@@ -1,10 +1,10 @@
 import { captureRef } from 'react-native-view-shot';
 
 import type { CapturedImage } from './one_page_pdf';
-import { PIXEL_RATIO, type ReceiptTarget } from './receipt_target';
+import { JPEG_QUALITY, PIXEL_RATIO, type ReceiptTarget } from './receipt_target';
 
 /**
- * The receipt as a PNG of its full extent, the parts scrolled out of view
+ * The receipt as a JPEG of its full extent, the parts scrolled out of view
  * included (the scroll view's whole content), two pixels per logical pixel.
  */
 export async function captureReceipt(target: ReceiptTarget): Promise<CapturedImage> {
@@ -13,11 +13,12 @@ export async function captureReceipt(target: ReceiptTarget): Promise<CapturedIma
     width: Math.round(width * PIXEL_RATIO),
     height: Math.round(height * PIXEL_RATIO),
   };
-  const png = await captureRef(target.scrollView, {
-    format: 'png',
+  const jpeg = await captureRef(target.scrollView, {
+    format: 'jpg',
+    quality: JPEG_QUALITY,
     result: 'base64',
     snapshotContentContainer: true,
     ...pixels,
   });
-  return { png, ...pixels };
+  return { jpeg, ...pixels };
 }

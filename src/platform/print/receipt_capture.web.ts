@@ -1,10 +1,10 @@
-import { toPng } from 'html-to-image';
+import { toJpeg } from 'html-to-image';
 
 import type { CapturedImage } from './one_page_pdf';
-import { PIXEL_RATIO, type ReceiptTarget } from './receipt_target';
+import { JPEG_QUALITY, PIXEL_RATIO, type ReceiptTarget } from './receipt_target';
 
 /**
- * The receipt's element drawn into a PNG of its full extent (also the parts
+ * The receipt's element drawn into a JPEG of its full extent (also the parts
  * scrolled out of view), two pixels per logical pixel, with the page's fonts.
  */
 export async function captureReceipt(target: ReceiptTarget): Promise<CapturedImage> {
@@ -12,14 +12,15 @@ export async function captureReceipt(target: ReceiptTarget): Promise<CapturedIma
   if (!node) throw new Error('the receipt is not on screen');
   const width = node.scrollWidth;
   const height = node.scrollHeight;
-  const dataUrl = await toPng(node, {
+  const dataUrl = await toJpeg(node, {
     width,
     height,
     pixelRatio: PIXEL_RATIO,
     backgroundColor: 'white',
+    quality: JPEG_QUALITY,
   });
   return {
-    png: dataUrl,
+    jpeg: dataUrl,
     width: Math.round(width * PIXEL_RATIO),
     height: Math.round(height * PIXEL_RATIO),
   };

@@ -11,3 +11,6 @@ export type ReceiptTarget = {
 
 /** Image pixels per logical pixel. */
 export const PIXEL_RATIO = 2;
+
+/** The captured picture's JPEG quality: near lossless, so the receipt's small print stays sharp. */
+export const JPEG_QUALITY = 0.95;
