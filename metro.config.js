@@ -27,6 +27,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     platform,
   );
 
+// Imports are evaluated where they are first used, not all at start-up: the
+// start-up runs the modules the splash needs, and the rest of the bundle's
+// modules wait until a screen or controller first reaches them.
+const { getTransformOptions } = transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${buildSettingsKey()}`;
 
 module.exports = config;
