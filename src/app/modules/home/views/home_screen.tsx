@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import SearchIcon from '@assets/icons/search.svg';
@@ -21,7 +21,6 @@ import { i18n, tr } from '@/platform/i18n';
 import { useEntryKey } from '@/platform/navigation/entries';
 import { registry } from '@/platform/registry/registry';
 import { useScale } from '@/platform/scale';
-import { Deferred } from '@/widgets/deferred';
 import { AppColors } from '@/widgets/palette';
 import { CategoriesSectionShimmer } from '@/widgets/shimmer/categories_shimmer';
 import { SliderSectionShimmer } from '@/widgets/shimmer/slider_shimmer';
@@ -91,7 +90,8 @@ function HomeColumn() {
 
 const SliderSlot = observer(function SliderSlot() {
   const scale = useScale();
-  const slides = registry.find(SliderController).sliderModel.data;
+  // A reply is drawn in a render of its own: the update it comes with draws nothing new.
+  const slides = useDeferredValue(registry.find(SliderController).sliderModel.data);
   if (slides === undefined) {
     return (
       <View style={{ marginBottom: scale.h(24) }}>
@@ -102,16 +102,14 @@ const SliderSlot = observer(function SliderSlot() {
   if (slides.length === 0) return null;
   return (
     <View style={{ marginBottom: scale.h(24) }}>
-      <Deferred meanwhile={<SliderSectionShimmer />}>
-        <SliderWidget />
-      </Deferred>
+      <SliderWidget />
     </View>
   );
 });
 
 const CategorySlot = observer(function CategorySlot() {
   const scale = useScale();
-  const categories = registry.find(CategoryController).categoryModel.data;
+  const categories = useDeferredValue(registry.find(CategoryController).categoryModel.data);
   if (categories === undefined) {
     return (
       <View style={{ marginTop: scale.h(20) }}>
@@ -121,11 +119,9 @@ const CategorySlot = observer(function CategorySlot() {
   }
   if (categories.length === 0) return null;
   return (
-    <Deferred meanwhile={<CategoriesSectionShimmer />}>
-      <View testID="categories">
-        <SectionTitle title={tr('CATEGORIES')} />
-        <CategoryWidget />
-      </View>
-    </Deferred>
+    <View testID="categories">
+      <SectionTitle title={tr('CATEGORIES')} />
+      <CategoryWidget />
+    </View>
   );
 });

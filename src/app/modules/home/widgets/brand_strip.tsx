@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { BrandController } from '@/app/modules/home/controller/brand_controller';
@@ -11,7 +11,6 @@ import { tr } from '@/platform/i18n';
 import { registry } from '@/platform/registry/registry';
 import { useScale } from '@/platform/scale';
 import { BaseText } from '@/widgets/base_text';
-import { Deferred } from '@/widgets/deferred';
 import { AppColors } from '@/widgets/palette';
 
 // A tile's own sizes are fixed, not scaled to the device.
@@ -25,24 +24,23 @@ const TILE_SIDE = 4;
  */
 export const BrandStrip = observer(function BrandStrip() {
   const scale = useScale();
-  const brands = registry.find(BrandController).brandModel.data ?? [];
+  // A reply is drawn in a render of its own: the update it comes with draws nothing new.
+  const brands = useDeferredValue(registry.find(BrandController).brandModel.data) ?? [];
   if (brands.length === 0) return null;
   return (
-    <Deferred>
-      <View testID="popular-brands">
-        <SectionTitle title={tr('Popular Brands')} />
-        <View style={{ height: scale.h(16) }} />
-        <FlatList
-          horizontal
-          data={brands}
-          keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
-          showsHorizontalScrollIndicator={false}
-          style={{ height: scale.h(100), flexGrow: 0 }}
-          contentContainerStyle={{ alignItems: 'center' }}
-          renderItem={({ item }) => <BrandTile brand={item} />}
-        />
-      </View>
-    </Deferred>
+    <View testID="popular-brands">
+      <SectionTitle title={tr('Popular Brands')} />
+      <View style={{ height: scale.h(16) }} />
+      <FlatList
+        horizontal
+        data={brands}
+        keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
+        showsHorizontalScrollIndicator={false}
+        style={{ height: scale.h(100), flexGrow: 0 }}
+        contentContainerStyle={{ alignItems: 'center' }}
+        renderItem={({ item }) => <BrandTile brand={item} />}
+      />
+    </View>
   );
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import { FlashSaleControlelr } from '@/app/modules/home/controller/flash_sale_controller';
@@ -12,7 +12,6 @@ import { SeeAllButton } from '@/app/modules/home/widgets/see_all_btn';
 import { tr } from '@/platform/i18n';
 import { registry } from '@/platform/registry/registry';
 import { useScale } from '@/platform/scale';
-import { Deferred } from '@/widgets/deferred';
 import { ProductShimmer } from '@/widgets/shimmer/product_shimmer';
 
 type ListSlotProps = {
@@ -25,25 +24,24 @@ type ListSlotProps = {
 /** A titled grid with its "See All" chip; a placeholder while no list came; nothing when empty. */
 function ListSlot({ model, title, listType, testID }: ListSlotProps) {
   const scale = useScale();
-  const rows = model.data;
+  // A reply is drawn in a render of its own: the update it comes with draws nothing new.
+  const rows = useDeferredValue(model.data);
   if (rows === undefined) return <ProductShimmer />;
   if (rows.length === 0) return null;
   return (
-    <Deferred meanwhile={<ProductShimmer />}>
-      <View testID={testID}>
-        <SectionTitle
-          title={tr(title)}
-          trailing={
-            <SeeAllButton
-              testID={`${testID}-see-all`}
-              onTap={() => homeLinks.seeAll(title, listType)}
-            />
-          }
-        />
-        <View style={{ height: scale.h(16) }} />
-        <ProductGrid rows={rows} onTap={(row) => homeLinks.popularProduct(row)} />
-      </View>
-    </Deferred>
+    <View testID={testID}>
+      <SectionTitle
+        title={tr(title)}
+        trailing={
+          <SeeAllButton
+            testID={`${testID}-see-all`}
+            onTap={() => homeLinks.seeAll(title, listType)}
+          />
+        }
+      />
+      <View style={{ height: scale.h(16) }} />
+      <ProductGrid rows={rows} onTap={(row) => homeLinks.popularProduct(row)} />
+    </View>
   );
 }
 
