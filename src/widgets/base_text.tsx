@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { ptSans, urbanist } from '@/platform/fonts';
 import type { TextAlign, TextDecoration } from '@/widgets/text_style_props';
@@ -28,6 +28,28 @@ export type BaseTextProps = {
   testID?: string;
 };
 
+/** At most this many looks are kept as sheet entries; past it, looks are written inline. */
+const MAX_LOOKS = 400;
+const looks = new Map<string, TextStyle>();
+
+/**
+ * A text's look as a style sheet entry, made the first time the look is
+ * drawn: a list of cards draws its texts with class names instead of
+ * writing every property of every text inline. Colours given as objects
+ * (platform colours) and looks past the limit stay inline.
+ */
+function lookOf(look: TextStyle): TextStyle {
+  const { color } = look;
+  if (color !== undefined && typeof color !== 'string') return look;
+  const key = JSON.stringify(look);
+  const known = looks.get(key);
+  if (known) return known;
+  if (looks.size >= MAX_LOOKS) return look;
+  const made = StyleSheet.create({ look }).look;
+  looks.set(key, made);
+  return made;
+}
+
 /** The one text of the app: its typeface at a weight, in a normal style. */
 export function BaseText({
   text,
@@ -52,7 +74,7 @@ export function BaseText({
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : overflow}
       adjustsFontSizeToFit={shrinkToFit}
       style={[
-        {
+        lookOf({
           fontFamily: family(fontWeight ?? 400),
           fontStyle: 'normal',
           fontSize,
@@ -60,7 +82,7 @@ export function BaseText({
           color,
           textAlign,
           textDecorationLine: decoration ?? 'none',
-        },
+        }),
         style,
       ]}
     >
