@@ -70,10 +70,9 @@ export function PagedListView<Row>({
           refreshControl={primaryRefresh(onRefresh)}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.05}
-          // Two screens of cards around the visible ones, one more card at a
-          // time: a page appended or a scroll never draws dozens in one go.
+          // Two screens of cards around the visible ones (not ten): a scroll
+          // draws and drops a few cards, not dozens.
           windowSize={5}
-          maxToRenderPerBatch={1}
           renderItem={({ item }) =>
             item === SPINNER_ROW ? (
               <View style={styles.more}>
