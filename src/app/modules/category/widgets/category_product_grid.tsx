@@ -85,11 +85,12 @@ export const CategoryProductGrid = observer(function CategoryProductGrid({
       refreshControl={refresh}
       onEndReached={() => list.scrollController.reachedEnd()}
       onEndReachedThreshold={0.05}
-      // Two screens of cards around the visible ones, and one row more at a
-      // time, each in a task of its own: neither a page appended at the end
-      // nor a scroll draws dozens of cards in one go.
+      // Two screens of cards above and below the visible ones (not ten): a
+      // page appended at the end then draws a few cards, not dozens. A batch
+      // holds a page's rows, so a fling past cards not drawn yet fills in
+      // with few renders.
       windowSize={5}
-      maxToRenderPerBatch={1}
+      maxToRenderPerBatch={6}
       renderItem={renderCell}
     />
   );
