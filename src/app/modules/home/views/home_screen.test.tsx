@@ -100,8 +100,8 @@ async function settle() {
 
 let requests: SentRequest[];
 
-async function mount(fail?: string[]) {
-  ({ requests } = mockFetch(shop(fail)));
+async function mount(answer: Parameters<typeof mockFetch>[0] | string[] = shop()) {
+  ({ requests } = mockFetch(Array.isArray(answer) ? shop(answer) : answer));
   new HomeBindings().dependencies();
   // The shell registers the cart (and with it the checkout's addresses) first.
   registry.put(CartController);
@@ -244,7 +244,7 @@ test.each([
   ['the first shown section after an empty one', [[], [1, 2, 3], [4, 5]], [0, 3, 2]],
 ])('%s: every card is drawn, in list order across the columns', async (_name, lists, cards) => {
   const answer = shop();
-  ({ requests } = mockFetch((request) =>
+  await mount((request) =>
     new URL(request.url).pathname === HOME_READS.sections
       ? {
           status: 200,
@@ -257,15 +257,7 @@ test.each([
           },
         }
       : answer(request),
-  ));
-  new HomeBindings().dependencies();
-  registry.put(CartController);
-  render(
-    <SafeArea>
-      <HomeScreen />
-    </SafeArea>,
   );
-  await settle();
   cards.forEach((count, index) => {
     const section = screen.queryByTestId(`product-section-${index}`);
     if (count === 0) return expect(section).toBeNull();
