@@ -80,3 +80,32 @@ test('a 200 KB page description opens about as fast as a short one, and all of i
 
   await scrollUntil(page, 'End of the long page.');
 });
+
+test('a page description runs no script and loads nothing, and its text shows', async () => {
+  const hostile =
+    '<p>Before the tricks.</p><script>window.__ran = "script"</script>' +
+    '<img src="/lure/picture.png" onerror="window.__ran = \'img\'">' +
+    '<svg><image href="/lure/drawing.png" onload="window.__ran = \'svg\'"/></svg>' +
+    '<iframe src="/lure/frame.html"></iframe><link rel="stylesheet" href="/lure/style.css">' +
+    '<p onclick="window.__ran = \'click\'">After the <b>tricks</b>.</p>';
+  await shop.script({
+    method: 'GET',
+    path: '/api/frontend/page',
+    body: {
+      data: [{ id: 1, title: 'Tricky page', slug: 'tricky', description: hostile, status: 5 }],
+    },
+  });
+  const page = await openShell(app.page());
+  const lures: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/lure/')) lures.push(request.url());
+  });
+  await page.getByTestId('bottom-nav-profile').click();
+  await openPage(page, 0, 'Before the tricks.');
+  await page.getByText('After the ').click();
+  await page.clock.runFor(1000);
+
+  expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
+  expect(lures).toEqual([]);
+  expect(await page.locator('img[src*="lure"], iframe[src*="lure"]').count()).toBe(0);
+});

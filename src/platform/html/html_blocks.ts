@@ -1,12 +1,13 @@
-import { Parser } from 'htmlparser2';
+import { walkMarkup } from './markup_walk';
 
 /**
  * Reads HTML from the backend into blocks of styled text, for drawing as
  * plain text components. Paragraphs, line breaks, bold and italic runs, lists
  * and headings are kept; links show as their text; every other tag is dropped
- * with its content kept, and script, style and embedding elements are dropped
- * with their content. Void and self-closing tags (`<embed …>`, `<svg/>`) end
- * where they stand. Parsing takes time in proportion to the text's length.
+ * with its content kept, and script, style and embedding elements are left
+ * out with their content (`markup_events`). Void tags (`<embed …>`) and self-closing drawings
+ * (`<svg/>`) end where they stand. The platform's HTML parser reads the markup
+ * (`markup_walk`), in time in proportion to the text's length.
  */
 
 /** A run of text in one style. */
@@ -24,24 +25,6 @@ export type HtmlBlock = {
   depth: number;
 };
 
-const DROPPED_WITH_CONTENT = new Set([
-  'script',
-  'style',
-  'head',
-  'title',
-  'template',
-  'iframe',
-  'object',
-  'embed',
-  'svg',
-  'math',
-  'noscript',
-  'textarea',
-  'select',
-  'canvas',
-  'video',
-  'audio',
-]);
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const BLOCK_BREAKS = new Set([
   'p',
@@ -72,16 +55,14 @@ export function parseHtml(html: string): HtmlBlock[] {
   const lists: { ordered: boolean; count: number }[] = [];
   let bold = 0;
   let italic = 0;
-  /** How many dropped elements enclose the parser's position. */
-  let dropped = 0;
   let current: HtmlBlock | undefined;
 
-  const close = () => {
+  const endBlock = () => {
     if (current) blocks.push(current);
     current = undefined;
   };
-  const open = (kind: HtmlBlockKind, marker?: string) => {
-    close();
+  const startBlock = (kind: HtmlBlockKind, marker?: string) => {
+    endBlock();
     current = { kind, runs: [], marker, depth: lists.length };
   };
   const append = (text: string) => {
@@ -102,50 +83,35 @@ export function parseHtml(html: string): HtmlBlock[] {
     if (text !== '') append(text);
   };
 
-  const parser = new Parser(
-    {
-      onopentag(tag) {
-        if (dropped > 0 || DROPPED_WITH_CONTENT.has(tag)) {
-          if (DROPPED_WITH_CONTENT.has(tag)) dropped += 1;
-          return;
-        }
-        if (tag === 'b' || tag === 'strong') bold += 1;
-        else if (tag === 'i' || tag === 'em') italic += 1;
-        else if (tag === 'br') append('\n');
-        else if (HEADINGS.has(tag)) open(tag as HtmlBlockKind);
-        else if (tag === 'li') {
-          const list = lists[lists.length - 1];
-          if (list) list.count += 1;
-          open('li', list?.ordered ? `${list.count}.` : '\u2022');
-        } else if (BLOCK_BREAKS.has(tag)) {
-          // A paragraph that opens a list item belongs to the item.
-          const startsItem = current?.kind === 'li' && current.runs.length === 0;
-          if (!startsItem) close();
-          if (tag === 'ul' || tag === 'ol') lists.push({ ordered: tag === 'ol', count: 0 });
-        }
-      },
-      onclosetag(tag) {
-        if (DROPPED_WITH_CONTENT.has(tag)) {
-          dropped = Math.max(0, dropped - 1);
-          return;
-        }
-        if (dropped > 0) return;
-        if (tag === 'b' || tag === 'strong') bold = Math.max(0, bold - 1);
-        else if (tag === 'i' || tag === 'em') italic = Math.max(0, italic - 1);
-        else if (HEADINGS.has(tag) || tag === 'li') close();
-        else if (BLOCK_BREAKS.has(tag)) {
-          close();
-          if (tag === 'ul' || tag === 'ol') lists.pop();
-        }
-      },
-      ontext(text) {
-        if (dropped === 0) appendText(text);
-      },
+  walkMarkup(html, {
+    open(tag) {
+      if (tag === 'b' || tag === 'strong') bold += 1;
+      else if (tag === 'i' || tag === 'em') italic += 1;
+      else if (tag === 'br') append('\n');
+      else if (HEADINGS.has(tag)) startBlock(tag as HtmlBlockKind);
+      else if (tag === 'li') {
+        const list = lists[lists.length - 1];
+        if (list) list.count += 1;
+        startBlock('li', list?.ordered ? `${list.count}.` : '\u2022');
+      } else if (BLOCK_BREAKS.has(tag)) {
+        // A paragraph that opens a list item belongs to the item.
+        const startsItem = current?.kind === 'li' && current.runs.length === 0;
+        if (!startsItem) endBlock();
+        if (tag === 'ul' || tag === 'ol') lists.push({ ordered: tag === 'ol', count: 0 });
+      }
     },
-    { decodeEntities: true, lowerCaseTags: true, recognizeSelfClosing: true },
-  );
-  parser.end(html);
-  close();
+    close(tag) {
+      if (tag === 'b' || tag === 'strong') bold = Math.max(0, bold - 1);
+      else if (tag === 'i' || tag === 'em') italic = Math.max(0, italic - 1);
+      else if (HEADINGS.has(tag) || tag === 'li') endBlock();
+      else if (BLOCK_BREAKS.has(tag)) {
+        endBlock();
+        if (tag === 'ul' || tag === 'ol') lists.pop();
+      }
+    },
+    text: appendText,
+  });
+  endBlock();
   return blocks.map(tidy).filter((block) => block.runs.length > 0);
 }
 

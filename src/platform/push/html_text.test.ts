@@ -1,19 +1,14 @@
 import { htmlToText, textAsHtml } from './html_text';
+import { TEXT_READ_ALIKE, TEXT_READ_APART } from './html_text_cases';
+
+// htmlparser2, as on Android and iOS.
 
 describe('reading HTML as text', () => {
-  test.each([
-    ['plain text stays', 'New arrivals', 'New arrivals'],
-    ['tags go, their text stays', '<b>50%</b> off <a href="x">today</a>', '50% off today'],
-    ['entities are decoded', 'Tea &amp; cake &lt;3 &#8364;5', 'Tea & cake <3 €5'],
-    ['white space collapses', '  Big\n   sale\t now ', 'Big sale now'],
-    [
-      'a break and a block end a line',
-      'One<br>Two<br/>Three<p>Four</p>Five',
-      'One\nTwo\nThree\nFour\nFive',
-    ],
-    ['unclosed and stray markup', '<i>Hurry</b> up <', 'Hurry up <'],
-    ['only markup', '<br><p></p>', ''],
-  ])('%s', (_name, html, text) => {
+  test.each(TEXT_READ_ALIKE)('%s', (_name, html, text) => {
+    expect(htmlToText(html)).toBe(text);
+  });
+
+  test.each(TEXT_READ_APART)('%s', (_name, html, text) => {
     expect(htmlToText(html)).toBe(text);
   });
 });

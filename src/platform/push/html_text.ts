@@ -1,29 +1,26 @@
-import { Parser } from 'htmlparser2';
+import { walkMarkup } from '../html/markup_walk';
 
 /** Elements that stand on lines of their own. */
 const BLOCKS = new Set(['p', 'div', 'li']);
 
 /**
  * The text a piece of HTML shows: tags dropped, entities decoded, white space
- * collapsed as a browser does, a line break for `<br>` and around a block.
+ * collapsed as a browser does, a line break for `<br>` and around a block;
+ * scripts, styles and embeds go with their content (`markup_events`).
  */
 export function htmlToText(html: string): string {
   const lines: string[] = [''];
-  const parser = new Parser(
-    {
-      ontext(text) {
-        lines[lines.length - 1] += text;
-      },
-      onopentag(name) {
-        if (BLOCKS.has(name)) lines.push('');
-      },
-      onclosetag(name) {
-        if (name === 'br' || BLOCKS.has(name)) lines.push('');
-      },
+  walkMarkup(html, {
+    text(text) {
+      lines[lines.length - 1] += text;
     },
-    { decodeEntities: true },
-  );
-  parser.end(html);
+    open(name) {
+      if (BLOCKS.has(name)) lines.push('');
+    },
+    close(name) {
+      if (name === 'br' || BLOCKS.has(name)) lines.push('');
+    },
+  });
   return lines
     .map((line) => line.replace(/\s+/g, ' ').trim())
     .filter((line) => line !== '')
