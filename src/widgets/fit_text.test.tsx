@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { queuedUpdates } from '@/test_support/queued_updates';
 import { FitText } from '@/widgets/fit_text';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
@@ -10,10 +11,13 @@ const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width,
 
 type Step = ['room' | 'natural', number];
 
-/** A 10-point line laid out step by step; the size it is drawn at after each step. */
-function sizesAfter(steps: Step[]): number[] {
+/**
+ * A 10-point line laid out step by step: the size it is drawn at after each
+ * step, and the updates React still holds for it at the end.
+ */
+function sizesAfter(steps: Step[]): { sizes: number[]; queued: number } {
   render(<FitText text="Flash Sale" fontSize={10} testID="label" />);
-  return steps.map(([what, width]) => {
+  const sizes = steps.map(([what, width]) => {
     const target =
       what === 'room'
         ? screen.getByTestId('label').parent!
@@ -22,7 +26,12 @@ function sizesAfter(steps: Step[]): number[] {
     return StyleSheet.flatten(screen.getByTestId('label').props.style as TextStyle)
       .fontSize as number;
   });
+  return { sizes, queued: queuedUpdates(screen.UNSAFE_getByType(FitText)) };
 }
+
+/** The same layout reported `times` times over. */
+const again = (steps: Step[], times: number): Step[] =>
+  Array.from({ length: times }, () => steps).flat();
 
 test.each<[string, Step[], number[]]>([
   [
@@ -61,6 +70,21 @@ test.each<[string, Step[], number[]]>([
     ],
     [10, 4.8, 2.4, 10],
   ],
+  [
+    // Laid out again and again without being drawn (on a page under another,
+    // shown again), a line keeps nothing of the reports.
+    'a shrunk line laid out 50 times over',
+    again(
+      [
+        ['room', 60],
+        ['natural', 120],
+      ],
+      50,
+    ),
+    [10, ...Array<number>(99).fill(4.8)],
+  ],
 ])('%s', (_label, steps, sizes) => {
-  expect(sizesAfter(steps)).toEqual(sizes);
+  const fitted = sizesAfter(steps);
+  expect(fitted.sizes).toEqual(sizes);
+  expect(fitted.queued).toBe(0);
 });

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { BaseText, type BaseTextProps } from '@/widgets/base_text';
+import { useMeasuredState } from '@/widgets/measured_state';
 
 export type FitTextProps = Omit<BaseTextProps, 'fontSize' | 'maxLines' | 'overflow'> & {
   /** The size it is drawn at while it fits (drawn as given: callers scale it). */
@@ -27,8 +28,8 @@ const width = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
  * the size that fits (the same on every platform, the web included).
  */
 export function FitText({ fontSize, lineHeight, testID, align, ...look }: FitTextProps) {
-  const [room, setRoom] = useState(0);
-  const [natural, setNatural] = useState(0);
+  const [room, setRoom] = useMeasuredState<number>(0);
+  const [natural, setNatural] = useMeasuredState<number>(0);
   const size = fittedFontSize(fontSize, natural, room);
   return (
     <View

@@ -1,5 +1,7 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
+
+import { useMeasuredState } from '@/widgets/measured_state';
 
 type FitRowProps = {
   /** The width the row must fit, already scaled. */
@@ -11,6 +13,9 @@ type FitRowProps = {
 /** Room to measure a row at its full size before it is fitted. */
 const MEASURE_ROOM = 4;
 
+/** Widths closer than this are the same width (rounding of the layout). */
+const sameWidth = (last: number, next: number) => Math.abs(last - next) <= 0.5;
+
 /**
  * A row drawn at its natural size when it fits `width`, else scaled down as a
  * whole (every size by the same factor) until it does.
@@ -18,7 +23,7 @@ const MEASURE_ROOM = 4;
 export function FitRow({ width, children }: FitRowProps) {
   // The row's natural width, kept only while it doesn't fit: a row that fits
   // leaves the state as it was, so measuring it draws nothing again.
-  const [natural, setNatural] = useState(0);
+  const [natural, setNatural] = useMeasuredState<number>(0, sameWidth);
   const factor = natural > width ? width / natural : 1;
   return (
     <View style={{ width, overflow: 'hidden' }}>
@@ -28,7 +33,7 @@ export function FitRow({ width, children }: FitRowProps) {
           onLayout={(event) => {
             const measured = event.nativeEvent.layout.width / factor;
             const tight = measured > width ? measured : 0;
-            setNatural((last) => (Math.abs(last - tight) > 0.5 ? tight : last));
+            setNatural(tight);
           }}
         >
           {children(factor)}
