@@ -1,152 +1,187 @@
+import { ForgetOTPScreen } from '@/app/modules/auth/views/forget_otp_screen';
+import { ForgotPasswordScreen } from '@/app/modules/auth/views/forgot_password';
+import { OTPScreen } from '@/app/modules/auth/views/otp_screen';
+import { ResetPasswordScreen } from '@/app/modules/auth/views/reset_password';
+import { SignInScreen } from '@/app/modules/auth/views/sign_in';
+import { SignUpScreen } from '@/app/modules/auth/views/sign_up';
+import { CategoryWiseProductScreen } from '@/app/modules/category/views/category_wise_product_screen';
+import {
+  SubCategoryScreen,
+  SubSubCategoryScreen,
+} from '@/app/modules/category/views/sub_category_screen';
+import { ApplyCouponScreen } from '@/app/modules/coupon/views/apply_coupon_screen';
+import { FilterScreen } from '@/app/modules/filter/views/filter_screen';
+import { HomeScreen } from '@/app/modules/home/views/home_screen';
+import { ChangeLanguageView } from '@/app/modules/language/views/language_change_screen';
+import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
+import { EditReviewScreen } from '@/app/modules/order/views/edit_review_screen';
+import { OrderDetailsScreen } from '@/app/modules/order/views/order_details_screen';
+import { OrderHistoryScreen } from '@/app/modules/order/views/order_history_screen';
+import { PrintInvoice } from '@/app/modules/order/views/print_invoice';
+import { ReturnOrderDetailsScreen } from '@/app/modules/order/views/return_order_details_screen';
+import { ReturnOrdersScreen } from '@/app/modules/order/views/return_orders_screen';
+import { ReturnRequestScreen } from '@/app/modules/order/views/return_request_screen';
+import { ReviewScreen } from '@/app/modules/order/views/review_screen';
+import { PictureDialog } from '@/app/modules/order/widgets/picture_dialog';
+import { OrderConfirmedDialog } from '@/app/modules/payment/views/order_confirmed_dialog';
+import { PaymentFailedDialog } from '@/app/modules/payment/views/payment_failed_view';
+import { PaymentScreen } from '@/app/modules/payment/views/payment_screen';
+import { PaymentView } from '@/app/modules/payment/views/payment_view';
+import { ProductDetailsScreen } from '@/app/modules/product_details/views/product_details';
+import { ProductlistScreen } from '@/app/modules/product_list/views/productlist_screen';
+import { MyAccountScreen } from '@/app/modules/profile/views/my_account_screen';
+import { PagesScreen } from '@/app/modules/profile/views/pages_screen';
+import { AddNewAddressDialog } from '@/app/modules/profile/widgets/add_new_address_dialog';
+import { AddressDeleteWidget } from '@/app/modules/profile/widgets/address_delete_widget';
+import { AddressScreen } from '@/app/modules/profile/widgets/address_screen';
+import { ChangePasswordScreen } from '@/app/modules/profile/widgets/change_password';
+import { DeleteAccountDialog } from '@/app/modules/profile/widgets/delete_account_widget';
+import { EditAddressDialog } from '@/app/modules/profile/widgets/edit_address_dialog';
+import { EditProfileScreen } from '@/app/modules/profile/widgets/edit_profile';
+import { SearchScreen } from '@/app/modules/search/views/search_screen';
+import { ShippingInformationScreen } from '@/app/modules/shipping/views/shipping_information_screen';
 import { CategoryTreeBindings } from '@/app/modules/category/bindings/category_tree_bindings';
 import { HomeBindings } from '@/app/modules/home/bindings/home_bindings';
 import { LanguageBindings } from '@/app/modules/language/bindings/language_binding';
 import { NavbarBinding } from '@/app/modules/navbar/bindings/navbar_binding';
 import { SplashBinding } from '@/app/modules/splash/binding/splash_binding';
 import { SplashScreen } from '@/app/modules/splash/views/splash_screen';
-import { lazyModule, lazyPage } from '@/platform/navigation/lazy_page';
 import { routeTable, type RoutePages } from '@/platform/navigation/routes';
 
 import { routes, type AppRoutes } from './routes';
-
-/** Every page but the splash loads with the first of them (the splash asks for the shell's early). */
-const laterPages = lazyModule(() => import('./later_pages'));
-
-const later = <K extends keyof typeof import('./later_pages')>(name: K) =>
-  lazyPage(laterPages, name);
 
 /** What every key opens; the named routes with their bindings, in the order they run. */
 const pages: RoutePages<AppRoutes> = {
   splash: { page: SplashScreen, bindings: [new SplashBinding()] },
   navBarView: {
-    page: later('NavBarView'),
+    page: NavBarView,
     bindings: [new HomeBindings(), new NavbarBinding(), new CategoryTreeBindings()],
   },
   language: {
-    page: later('ChangeLanguageView'),
+    page: ChangeLanguageView,
     bindings: [new LanguageBindings()],
   },
   home: {
-    page: later('HomeScreen'),
+    page: HomeScreen,
     bindings: [new HomeBindings()],
   },
 
-  navBar: { page: later('NavBarView') },
+  navBar: { page: NavBarView },
   changeLanguage: {
-    page: later('ChangeLanguageView'),
+    page: ChangeLanguageView,
   },
 
-  signIn: { page: later('SignInScreen') },
-  signUp: { page: later('SignUpScreen') },
-  otp: { page: later('OTPScreen') },
+  signIn: { page: SignInScreen },
+  signUp: { page: SignUpScreen },
+  otp: { page: OTPScreen },
   forgotPassword: {
-    page: later('ForgotPasswordScreen'),
+    page: ForgotPasswordScreen,
   },
   forgetOtp: {
-    page: later('ForgetOTPScreen'),
+    page: ForgetOTPScreen,
   },
   resetPassword: {
-    page: later('ResetPasswordScreen'),
+    page: ResetPasswordScreen,
   },
 
   myAccount: {
-    page: later('MyAccountScreen'),
+    page: MyAccountScreen,
   },
   editProfile: {
-    page: later('EditProfileScreen'),
+    page: EditProfileScreen,
   },
   changePassword: {
-    page: later('ChangePasswordScreen'),
+    page: ChangePasswordScreen,
   },
   pages: {
-    page: later('PagesScreen'),
+    page: PagesScreen,
   },
   deleteAccount: {
-    page: later('DeleteAccountDialog'),
+    page: DeleteAccountDialog,
   },
 
   addresses: {
-    page: later('AddressScreen'),
+    page: AddressScreen,
   },
   addNewAddress: {
-    page: later('AddNewAddressDialog'),
+    page: AddNewAddressDialog,
   },
   editAddress: {
-    page: later('EditAddressDialog'),
+    page: EditAddressDialog,
   },
   deleteAddress: {
-    page: later('AddressDeleteWidget'),
+    page: AddressDeleteWidget,
   },
 
   orderHistory: {
-    page: later('OrderHistoryScreen'),
+    page: OrderHistoryScreen,
   },
   orderDetails: {
-    page: later('OrderDetailsScreen'),
+    page: OrderDetailsScreen,
   },
   printInvoice: {
-    page: later('PrintInvoice'),
+    page: PrintInvoice,
   },
 
   returnOrders: {
-    page: later('ReturnOrdersScreen'),
+    page: ReturnOrdersScreen,
   },
   returnOrderDetails: {
-    page: later('ReturnOrderDetailsScreen'),
+    page: ReturnOrderDetailsScreen,
   },
   returnRequest: {
-    page: later('ReturnRequestScreen'),
+    page: ReturnRequestScreen,
   },
   review: {
-    page: later('ReviewScreen'),
+    page: ReviewScreen,
   },
   editReview: {
-    page: later('EditReviewScreen'),
+    page: EditReviewScreen,
   },
   pictureDialog: {
-    page: later('PictureDialog'),
+    page: PictureDialog,
   },
 
   shippingInformation: {
-    page: later('ShippingInformationScreen'),
+    page: ShippingInformationScreen,
   },
   payment: {
-    page: later('PaymentScreen'),
+    page: PaymentScreen,
   },
   paymentView: {
-    page: later('PaymentView'),
+    page: PaymentView,
   },
   applyCoupon: {
-    page: later('ApplyCouponScreen'),
+    page: ApplyCouponScreen,
   },
   orderConfirmed: {
-    page: later('OrderConfirmedDialog'),
+    page: OrderConfirmedDialog,
   },
   paymentFailed: {
-    page: later('PaymentFailedDialog'),
+    page: PaymentFailedDialog,
   },
 
   categoryWiseProduct: {
-    page: later('CategoryWiseProductScreen'),
+    page: CategoryWiseProductScreen,
   },
   subCategory: {
-    page: later('SubCategoryScreen'),
+    page: SubCategoryScreen,
   },
   subSubCategory: {
-    page: later('SubSubCategoryScreen'),
+    page: SubSubCategoryScreen,
   },
   filter: {
-    page: later('FilterScreen'),
+    page: FilterScreen,
   },
   search: {
-    page: later('SearchScreen'),
+    page: SearchScreen,
   },
   productList: {
-    page: later('ProductlistScreen'),
+    page: ProductlistScreen,
   },
 
   productDetails: {
-    page: later('ProductDetailsScreen'),
+    page: ProductDetailsScreen,
   },
 };
 

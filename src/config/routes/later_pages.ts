@@ -1,48 +1,8 @@
 /**
- * The screens, dialogs and sheets that load after start-up, as one module:
- * on the web a single chunk that the splash fetches while the logo shows (pages
- * loaded one by one would each share code with the others, which the web build
- * then puts in a chunk that start-up fetches).
+ * What the app draws after the splash's logo, as one module: the navigator
+ * with the route table (every screen, dialog and sheet, and their bindings)
+ * and the message bars. On the web a chunk of its own that start-up asks for
+ * once the logo shows, so the entry script holds only start-up and the logo.
  */
-export { ForgetOTPScreen } from '@/app/modules/auth/views/forget_otp_screen';
-export { ForgotPasswordScreen } from '@/app/modules/auth/views/forgot_password';
-export { OTPScreen } from '@/app/modules/auth/views/otp_screen';
-export { ResetPasswordScreen } from '@/app/modules/auth/views/reset_password';
-export { SignInScreen } from '@/app/modules/auth/views/sign_in';
-export { SignUpScreen } from '@/app/modules/auth/views/sign_up';
-export { CategoryWiseProductScreen } from '@/app/modules/category/views/category_wise_product_screen';
-export {
-  SubCategoryScreen,
-  SubSubCategoryScreen,
-} from '@/app/modules/category/views/sub_category_screen';
-export { ApplyCouponScreen } from '@/app/modules/coupon/views/apply_coupon_screen';
-export { FilterScreen } from '@/app/modules/filter/views/filter_screen';
-export { HomeScreen } from '@/app/modules/home/views/home_screen';
-export { ChangeLanguageView } from '@/app/modules/language/views/language_change_screen';
-export { NavBarView } from '@/app/modules/navbar/views/navbar_view';
-export { EditReviewScreen } from '@/app/modules/order/views/edit_review_screen';
-export { OrderDetailsScreen } from '@/app/modules/order/views/order_details_screen';
-export { OrderHistoryScreen } from '@/app/modules/order/views/order_history_screen';
-export { PrintInvoice } from '@/app/modules/order/views/print_invoice';
-export { ReturnOrderDetailsScreen } from '@/app/modules/order/views/return_order_details_screen';
-export { ReturnOrdersScreen } from '@/app/modules/order/views/return_orders_screen';
-export { ReturnRequestScreen } from '@/app/modules/order/views/return_request_screen';
-export { ReviewScreen } from '@/app/modules/order/views/review_screen';
-export { PictureDialog } from '@/app/modules/order/widgets/picture_dialog';
-export { OrderConfirmedDialog } from '@/app/modules/payment/views/order_confirmed_dialog';
-export { PaymentFailedDialog } from '@/app/modules/payment/views/payment_failed_view';
-export { PaymentScreen } from '@/app/modules/payment/views/payment_screen';
-export { PaymentView } from '@/app/modules/payment/views/payment_view';
-export { ProductDetailsScreen } from '@/app/modules/product_details/views/product_details';
-export { ProductlistScreen } from '@/app/modules/product_list/views/productlist_screen';
-export { MyAccountScreen } from '@/app/modules/profile/views/my_account_screen';
-export { PagesScreen } from '@/app/modules/profile/views/pages_screen';
-export { AddNewAddressDialog } from '@/app/modules/profile/widgets/add_new_address_dialog';
-export { AddressDeleteWidget } from '@/app/modules/profile/widgets/address_delete_widget';
-export { AddressScreen } from '@/app/modules/profile/widgets/address_screen';
-export { ChangePasswordScreen } from '@/app/modules/profile/widgets/change_password';
-export { DeleteAccountDialog } from '@/app/modules/profile/widgets/delete_account_widget';
-export { EditAddressDialog } from '@/app/modules/profile/widgets/edit_address_dialog';
-export { EditProfileScreen } from '@/app/modules/profile/widgets/edit_profile';
-export { SearchScreen } from '@/app/modules/search/views/search_screen';
-export { ShippingInformationScreen } from '@/app/modules/shipping/views/shipping_information_screen';
+export { AppPages } from './app_pages';
+export { MyApp } from '@/app_root';

@@ -1,14 +1,41 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { systemBack } from './back';
 import { EntryContext, getEntry, type Entry } from './entries';
-import { navigationRef, onNavigationState, type StackParams } from './navigator';
+import {
+  attachStack,
+  detachStack,
+  onNavigationState,
+  type StackDriver,
+  type StackParams,
+} from './navigator';
 import { listenToSystemBack } from './system_back_source';
 
 const Stack = createNativeStackNavigator<StackParams>();
+
+const navigationRef = createNavigationContainerRef<StackParams>();
+
+const stackRoute = (entry: Entry) => ({ name: entry.kind, params: { entryKey: entry.key } });
+
+/** The stack changes of the navigation verbs, as React Navigation actions. */
+const driver: StackDriver = {
+  push: (entry) => navigationRef.dispatch(StackActions.push(entry.kind, { entryKey: entry.key })),
+  replaceTop: (entry) =>
+    navigationRef.dispatch(StackActions.replace(entry.kind, { entryKey: entry.key })),
+  reset: (entries) =>
+    navigationRef.dispatch(
+      CommonActions.reset({ index: entries.length - 1, routes: entries.map(stackRoute) }),
+    ),
+  pop: () => navigationRef.dispatch(StackActions.pop()),
+};
 
 function EntryHost({ route }: { route: { params: { entryKey: string } } }) {
   const key = route.params.entryKey;
@@ -27,11 +54,13 @@ const animated = Platform.OS !== 'web';
 /** The app's one navigator: screens, dialogs and sheets on a single stack. */
 export function AppNavigator({ initial }: { initial: Entry }) {
   useEffect(() => listenToSystemBack(systemBack), []);
+  useEffect(() => () => detachStack(driver), []);
   const initialParams = useMemo(() => ({ entryKey: initial.key }), [initial.key]);
   return (
     <NavigationContainer
       ref={navigationRef}
       documentTitle={{ enabled: false }}
+      onReady={() => attachStack(driver)}
       onStateChange={onNavigationState}
     >
       <Stack.Navigator

@@ -17,14 +17,20 @@ export type Entry = {
 const entries = new Map<string, Entry>();
 let counter = 0;
 
+/** A key for an entry made later (a navigation asked before the navigator is there). */
+export function reserveEntryKey(): string {
+  counter += 1;
+  return `entry-${counter}`;
+}
+
 export function makeEntry(
   kind: EntryKind,
   component: Entry['component'],
   props: object = {},
   routeName?: string,
+  key: string = reserveEntryKey(),
 ): Entry {
-  counter += 1;
-  const entry: Entry = { key: `entry-${counter}`, kind, component, props, routeName };
+  const entry: Entry = { key, kind, component, props, routeName };
   entries.set(entry.key, entry);
   return entry;
 }

@@ -1,13 +1,7 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 
 import { registry } from '../registry/registry';
-import { forgetEntry, getEntry, makeEntry, type Entry } from './entries';
-import { preloadPage } from './lazy_page';
+import { forgetEntry, getEntry, makeEntry, reserveEntryKey, type Entry } from './entries';
 import type {
   DialogRoute,
   ResolvedPage,
@@ -23,12 +17,47 @@ export type StackParams = {
   sheet: { entryKey: string };
 };
 
-export const navigationRef = createNavigationContainerRef<StackParams>();
+/** What the mounted navigator does for the verbs: the stack changes, as they are to be shown. */
+export type StackDriver = {
+  push(entry: Entry): void;
+  replaceTop(entry: Entry): void;
+  reset(entries: Entry[]): void;
+  pop(): void;
+};
 
 let routeTable = new Map<string, ResolvedPage>();
 let stack: string[] = [];
 
+/**
+ * The navigator showing the stack. Until the first one is there (its code
+ * loads after the splash's logo), the verbs asked wait in `waiting` and run
+ * in order when it comes; once it is gone, as after a navigator of a test,
+ * they change the stack alone.
+ */
+let driver: StackDriver | undefined;
+let waiting: (() => void)[] | undefined = [];
+
 registry.setEntryStack(() => stack);
+
+/** Runs a verb now, or keeps it for the navigator's arrival; true when kept. */
+function deferred(verb: () => void): boolean {
+  if (driver || !waiting) return false;
+  waiting.push(verb);
+  return true;
+}
+
+/** The mounted navigator takes over; the verbs asked before it run now, in order. */
+export function attachStack(next: StackDriver): void {
+  driver = next;
+  const asked = waiting ?? [];
+  waiting = undefined;
+  for (const verb of asked) verb();
+}
+
+/** The navigator unmounted. */
+export function detachStack(gone: StackDriver): void {
+  if (driver === gone) driver = undefined;
+}
 
 function keysOf(state: NavigationState | undefined): string[] {
   if (!state) return [];
@@ -51,19 +80,20 @@ export function onNavigationState(state: NavigationState | undefined): void {
   dropEntries(gone);
 }
 
-function stackRoute(entry: Entry) {
-  return { name: entry.kind, params: { entryKey: entry.key } };
-}
-
 /**
  * Makes the entry for a route and lays it on `under`; a named route's
  * bindings run first, on behalf of the new entry (entries being replaced
  * are gone by then, so what they owned is not mistaken for the new one's).
  */
-function enter(under: string[], route: Route<any>, params: object | undefined): Entry {
+function enter(
+  under: string[],
+  route: Route<any>,
+  params: object | undefined,
+  key?: string,
+): Entry {
   const page = routeTable.get(route.id);
   if (!page) throw new Error(`Unknown route ${route.id}`);
-  const entry = makeEntry(page.kind, page.page, params ?? {}, page.name);
+  const entry = makeEntry(page.kind, page.page, params ?? {}, page.name, key);
   stack = [...under, entry.key];
   for (const binding of page.bindings) binding.dependencies();
   return entry;
@@ -77,20 +107,44 @@ function replaceEntries(
   gone: string[],
   route: Route<any>,
   params: object | undefined,
+  key: string | undefined,
   show: (entry: Entry, kept: string[]) => string[],
 ): Entry {
   const kept = stack.filter((key) => !gone.includes(key));
   stack = kept;
   dropEntries(gone);
-  const entry = enter(kept, route, params);
+  const entry = enter(kept, route, params, key);
   stack = show(entry, kept);
   return entry;
 }
 
 function resetTo(keys: string[]): string[] {
-  const routes = keys.map((key) => stackRoute(getEntry(key) as Entry));
-  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  driver?.reset(keys.map((key) => getEntry(key) as Entry));
   return keys;
+}
+
+/**
+ * A verb that makes a new entry: now, or once the navigator is there, with
+ * the key given now.
+ */
+function making(make: (key?: string) => Entry): string {
+  const key = reserveEntryKey();
+  if (deferred(() => make(key))) return key;
+  return make(key).key;
+}
+
+function open(route: Route<any>, params: object | undefined): string {
+  return making((key) => {
+    const entry = enter(stack, route, params, key);
+    driver?.push(entry);
+    return entry;
+  });
+}
+
+function offAll(route: Route<any>, params: object | undefined): string {
+  return making((key) =>
+    replaceEntries([...stack], route, params, key, (entry) => resetTo([entry.key])),
+  );
 }
 
 /** The navigation verbs the app uses; every screen, dialog and sheet is opened by its key. */
@@ -98,12 +152,6 @@ export const nav = {
   /** Hands the navigator the route table (at start-up). */
   setRoutes(table: Map<string, ResolvedPage>): void {
     routeTable = table;
-  },
-
-  /** Starts loading a route's page ahead of its opening, where its code loads on first use. */
-  preload(route: Route<any>): void {
-    const page = routeTable.get(route.id);
-    if (page) preloadPage(page.page);
   },
 
   /** The first entry, made before the navigator mounts. */
@@ -144,32 +192,42 @@ export const nav = {
 
   /** Replaces the top entry by a new screen. */
   replace<R extends ScreenRoute<any>>(route: R, ...[params]: RouteArgs<R>): string {
-    const top = stack[stack.length - 1];
-    if (top === undefined) return nav.offAll(route, ...([params] as RouteArgs<R>));
-    return replaceEntries([top], route, params, (entry, kept) => {
-      navigationRef.dispatch(StackActions.replace(entry.kind, { entryKey: entry.key }));
-      return [...kept, entry.key];
-    }).key;
+    return making((key) => {
+      const top = stack[stack.length - 1];
+      if (top === undefined) return replaceEntries([], route, params, key, (e) => resetTo([e.key]));
+      return replaceEntries([top], route, params, key, (entry, kept) => {
+        driver?.replaceTop(entry);
+        return [...kept, entry.key];
+      });
+    });
   },
 
-  /** Replaces one given entry (wherever it is on the stack); nothing when it is gone. */
+  /**
+   * Replaces one given entry (wherever it is on the stack); nothing when it
+   * is gone. Before the navigator is there, it is done when it comes, and
+   * nothing is known yet of the new entry.
+   */
   replaceEntry<R extends ScreenRoute<any>>(
     key: string,
     route: R,
     ...[params]: RouteArgs<R>
   ): string | undefined {
-    const at = stack.indexOf(key);
-    if (at < 0) return undefined;
-    const before = stack.slice(0, at);
-    const after = stack.slice(at + 1);
-    return replaceEntries([key], route, params, (entry) =>
-      resetTo([...before, entry.key, ...after]),
-    ).key;
+    const replace = () => {
+      const at = stack.indexOf(key);
+      if (at < 0) return undefined;
+      const before = stack.slice(0, at);
+      const after = stack.slice(at + 1);
+      return replaceEntries([key], route, params, undefined, (entry) =>
+        resetTo([...before, entry.key, ...after]),
+      ).key;
+    };
+    if (deferred(replace)) return undefined;
+    return replace();
   },
 
   /** Replaces the whole stack by one new screen; old controllers go first. */
   offAll<R extends ScreenRoute<any>>(route: R, ...[params]: RouteArgs<R>): string {
-    return replaceEntries([...stack], route, params, (entry) => resetTo([entry.key])).key;
+    return offAll(route, params);
   },
 
   canPop(): boolean {
@@ -178,21 +236,18 @@ export const nav = {
 
   /** Closes the top screen or dialog when there is one below it. */
   back(): void {
-    if (stack.length <= 1) return;
-    const top = stack[stack.length - 1] as string;
-    stack = stack.slice(0, -1);
-    dropEntries([top]);
-    navigationRef.dispatch(StackActions.pop());
+    const back = () => {
+      if (stack.length <= 1) return;
+      const top = stack[stack.length - 1] as string;
+      stack = stack.slice(0, -1);
+      dropEntries([top]);
+      driver?.pop();
+    };
+    if (!deferred(back)) back();
   },
 
   /** Closes one given entry (e.g. a dialog closing itself), if it is still on top. */
   close(key: string): void {
-    if (stack[stack.length - 1] === key) nav.back();
+    if (!deferred(() => nav.close(key)) && stack[stack.length - 1] === key) nav.back();
   },
 };
-
-function open(route: Route<any>, params: object | undefined): string {
-  const entry = enter(stack, route, params);
-  navigationRef.dispatch(StackActions.push(entry.kind, { entryKey: entry.key }));
-  return entry.key;
-}
