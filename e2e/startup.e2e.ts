@@ -73,3 +73,57 @@ test('the page title is Tradeholm and the address never changes', async () => {
   expect(await page.title()).toBe('Tradeholm');
   expect(new URL(page.url()).pathname).toBe('/');
 });
+
+test('a notification tapped while the navigator’s code loads opens the order history once it is there; the shell still replaces the splash under it 3 seconds after the logo showed', async () => {
+  const page = app.page();
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/later_pages-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await seedStore(page, { isLogedIn: true, token: 'Bearer demo-token' });
+  await open();
+  await page.getByTestId('splash-logo').waitFor();
+  await page.evaluate(() =>
+    window.__tradeholmPush?.tapNotification(JSON.stringify({ topicName: 'Order Notification' })),
+  );
+  await page.clock.runFor(1000);
+  expect(await page.getByTestId('splash-logo').isVisible()).toBe(true);
+  expect(await page.getByTestId('order-history-screen').count()).toBe(0);
+
+  release();
+  await page.getByTestId('order-history-screen').waitFor();
+  await page.clock.runFor(1900);
+  expect(await page.getByTestId('navbar-view-page-0').count()).toBe(0);
+  await page.clock.runFor(200);
+  await page.getByTestId('navbar-view-page-0').waitFor({ state: 'attached' });
+  expect(await page.getByTestId('order-history-screen').count()).toBe(1);
+  expect(await page.getByTestId('splash-screen').count()).toBe(0);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('navbar-view-page-0').waitFor();
+  expect(await page.getByTestId('order-history-screen').count()).toBe(0);
+});
+
+test('when the navigator’s code fails to arrive, the logo stays and it is asked for again 2 seconds later', async () => {
+  const page = app.page();
+  let fetches = 0;
+  let failed!: () => void;
+  const firstFailed = new Promise<void>((done) => (failed = done));
+  await page.route(/later_pages-[^/]*\.js$/, async (route) => {
+    fetches += 1;
+    if (fetches > 1) return route.continue();
+    await route.abort('connectionreset');
+    failed();
+  });
+  await open();
+  await page.getByTestId('splash-logo').waitFor();
+  await firstFailed;
+  await page.clock.runFor(1900);
+  expect(fetches).toBe(1);
+  expect(await page.getByTestId('splash-logo').isVisible()).toBe(true);
+  await page.clock.runFor(200);
+  await page.clock.runFor(1000);
+  await page.getByTestId('navbar-view-page-0').waitFor();
+  expect(fetches).toBe(2);
+});

@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { loadLanguage, translate } from '@/app/localization/languages';
 import { WishlistController } from '@/app/modules/wishlist/controller/wishlist_controller';
-import { SplashLogo } from '@/app/modules/splash/views/splash_logo';
+import { LogoDrawnContext, SplashLogo } from '@/app/modules/splash/views/splash_logo';
 import { routes } from '@/config/routes/routes';
 import { NotificationHelper } from '@/data/helper/notification_helper';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { box } from '@/platform/box';
 import { i18n, type Locale } from '@/platform/i18n';
-import { lazyModule } from '@/platform/lazy_module';
-import type { Entry } from '@/platform/navigation/entries';
+import { lazyModule, useLazyModule } from '@/platform/lazy_module';
 import { nav } from '@/platform/navigation/navigator';
 import { lockPortrait } from '@/platform/orientation';
 import { localNotifications } from '@/platform/push/local_notifications';
@@ -68,48 +67,31 @@ function start(): Promise<void> {
   return started;
 }
 
-/** The navigator, the route table and the message bars: loaded once the logo shows. */
-const laterCode = lazyModule(() => import('@/config/routes/later_pages'));
+/**
+ * The navigator, the route table and the message bars, loaded once the logo
+ * shows; the route table is handed over and the splash entry made as they come.
+ */
+const laterCode = lazyModule(() =>
+  import('@/config/routes/later_pages').then(({ AppPages, MyApp: App }) => {
+    nav.setRoutes(AppPages.table);
+    return { App, initial: nav.initialEntry(routes.splash) };
+  }),
+);
 
 /** How long a failed load of that code waits before it is tried again. */
 const RETRY_MS = 2000;
-
-type Later = { App: typeof import('@/config/routes/later_pages').MyApp; initial: Entry };
-
-/** The navigator's code, asked for once the logo is drawn; tried again until it is there. */
-function useLaterCode(): Later | undefined {
-  const [later, setLater] = useState<Later>();
-  useEffect(() => {
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = () =>
-      laterCode.load().then(
-        ({ AppPages, MyApp: App }) => {
-          if (!live) return;
-          nav.setRoutes(AppPages.table);
-          setLater({ App, initial: nav.initialEntry(routes.splash) });
-        },
-        (error: unknown) => {
-          console.log(`app not loaded: ${String(error)}`);
-          if (live) retry = setTimeout(load, RETRY_MS);
-        },
-      );
-    void load();
-    return () => {
-      live = false;
-      clearTimeout(retry);
-    };
-  }, []);
-  return later;
-}
 
 /**
  * The app once start-up is done: the document's title and direction, and the
  * splash's logo until the navigator's code is there, then the navigator,
  * which starts on the splash page drawing the same logo in the same place.
+ * The start-up's logo stays on top until the navigator's is drawn under it,
+ * so no frame goes without one.
  */
 const StartedApp = observer(function StartedApp() {
-  const later = useLaterCode();
+  const later = useLazyModule(laterCode, 'app', RETRY_MS);
+  const [handedOver, setHandedOver] = useState(false);
+  const handOver = useCallback(() => setHandedOver(true), []);
   const direction = i18n.isRtl ? 'rtl' : 'ltr';
   // Before paint, so the first frame already has the right direction.
   useLayoutEffect(() => {
@@ -121,7 +103,16 @@ const StartedApp = observer(function StartedApp() {
   return (
     // `dir` makes react-native-web flip start/end margins and paddings too.
     <View style={[styles.fill, { direction }]} {...({ dir: direction } as object)}>
-      {later ? <later.App initial={later.initial} /> : <SplashLogo />}
+      {later && (
+        <LogoDrawnContext.Provider value={handOver}>
+          <later.App initial={later.initial} />
+        </LogoDrawnContext.Provider>
+      )}
+      {!handedOver && (
+        <View style={later ? StyleSheet.absoluteFill : styles.fill}>
+          <SplashLogo />
+        </View>
+      )}
     </View>
   );
 });

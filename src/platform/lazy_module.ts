@@ -27,21 +27,33 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
 /**
  * The module, once loaded; a component using it draws again when it arrives
  * (and not after it is gone). A failed load is logged as `what` and tried
- * again by the next component that mounts.
+ * again by the next component that mounts or, given `retryMs`, by this one
+ * that long after.
  */
-export function useLazyModule<M>(module: LazyModule<M>, what: string): M | undefined {
+export function useLazyModule<M>(
+  module: LazyModule<M>,
+  what: string,
+  retryMs?: number,
+): M | undefined {
   const [, setLoaded] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const current = module.current;
   useEffect(() => {
     if (current) return undefined;
     let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     module.load().then(
       () => live && setLoaded(true),
-      (error: unknown) => console.log(`${what} not loaded: ${String(error)}`),
+      (error: unknown) => {
+        console.log(`${what} not loaded: ${String(error)}`);
+        if (live && retryMs !== undefined)
+          retry = setTimeout(() => setAttempt((n) => n + 1), retryMs);
+      },
     );
     return () => {
       live = false;
+      clearTimeout(retry);
     };
-  }, [module, current, what]);
+  }, [module, current, what, retryMs, attempt]);
   return current;
 }

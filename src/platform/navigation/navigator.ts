@@ -29,19 +29,18 @@ let routeTable = new Map<string, ResolvedPage>();
 let stack: string[] = [];
 
 /**
- * The navigator showing the stack. Until the first one is there (its code
- * loads after the splash's logo), the verbs asked wait in `waiting` and run
- * in order when it comes; once it is gone, as after a navigator of a test,
- * they change the stack alone.
+ * The navigator showing the stack. While none is mounted (its code loads
+ * after the splash's logo; it mounts after its first entry is made), the
+ * verbs asked wait in `waiting` and run in order when it is there.
  */
 let driver: StackDriver | undefined;
-let waiting: (() => void)[] | undefined = [];
+let waiting: (() => void)[] = [];
 
 registry.setEntryStack(() => stack);
 
 /** Runs a verb now, or keeps it for the navigator's arrival; true when kept. */
 function deferred(verb: () => void): boolean {
-  if (driver || !waiting) return false;
+  if (driver) return false;
   waiting.push(verb);
   return true;
 }
@@ -49,8 +48,8 @@ function deferred(verb: () => void): boolean {
 /** The mounted navigator takes over; the verbs asked before it run now, in order. */
 export function attachStack(next: StackDriver): void {
   driver = next;
-  const asked = waiting ?? [];
-  waiting = undefined;
+  const asked = waiting;
+  waiting = [];
   for (const verb of asked) verb();
 }
 

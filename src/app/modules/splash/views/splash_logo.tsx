@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useLayoutEffect } from 'react';
+import React, { createContext, useContext, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Logo from '@assets/images/logo.svg';
@@ -8,14 +8,24 @@ import { useScale } from '@/platform/scale';
 import { AppColors } from '@/widgets/palette';
 
 /**
+ * Told when a logo is drawn under the start-up's own (the navigator's splash
+ * page), so the start-up's can go in the same frame.
+ */
+export const LogoDrawnContext = createContext<(() => void) | undefined>(undefined);
+
+/**
  * The splash as it looks: the shop's logo in the middle of a white page. The
  * start-up draws it while the navigator's code loads, and the navigator's
  * splash page draws the same in its place, so the swap doesn't show.
  */
 export function SplashLogo() {
   const scale = useScale();
+  const drawn = useContext(LogoDrawnContext);
   // Before the frame it is drawn in.
-  useLayoutEffect(() => splashClock.logoShown(), []);
+  useLayoutEffect(() => {
+    splashClock.logoShown();
+    drawn?.();
+  }, [drawn]);
   const height = scale.h(50);
   return (
     <View style={styles.page} testID="splash-screen">

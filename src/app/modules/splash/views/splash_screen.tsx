@@ -14,11 +14,15 @@ export function SplashScreen() {
   useEffect(() => {
     if (!key) return undefined;
     // One timer per splash, gone with it; it replaces the splash itself,
-    // whatever may have been pushed on top meanwhile.
-    const timer = setTimeout(
-      () => nav.replaceEntry(key, routes.navBarView),
-      splashClock.timeLeft(),
-    );
+    // whatever may have been pushed on top meanwhile. When the logo showed
+    // three seconds ago already (the navigator's code came late), at once.
+    const replace = () => nav.replaceEntry(key, routes.navBarView);
+    const left = splashClock.timeLeft();
+    if (left === 0) {
+      replace();
+      return undefined;
+    }
+    const timer = setTimeout(replace, left);
     return () => clearTimeout(timer);
   }, [key]);
 
