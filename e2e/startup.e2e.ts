@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { openShell } from './support/app_start';
 import { seedStore } from './support/browser';
 import { installStillClock } from './support/clock';
@@ -7,6 +9,17 @@ import { baseUrl, shop } from './support/shop';
 const app = setUpApp();
 
 const WISHLIST = '/api/frontend/product/wishlist-products';
+
+/**
+ * A computed style of the splash page, read in one go: the start-up's logo
+ * gives way to the navigator's splash page, drawn the same, at any moment.
+ */
+const splashStyle = (page: Page, property: 'backgroundColor' | 'direction') =>
+  page.evaluate(
+    (name) =>
+      getComputedStyle(document.querySelector('[data-testid="splash-screen"]') as Element)[name],
+    property,
+  );
 
 async function open(): Promise<void> {
   const page = app.page();
@@ -18,9 +31,7 @@ test('the splash shows the logo on white, then the shell replaces it once after 
   const page = app.page();
   await open();
   await page.getByTestId('splash-logo').waitFor();
-  const background = await page
-    .getByTestId('splash-screen')
-    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  const background = await splashStyle(page, 'backgroundColor');
   expect(background).toBe('rgb(255, 255, 255)');
   await page.screenshot({ path: 'test-results/splash.png' });
 
@@ -62,9 +73,7 @@ test('a stored "ar" lays the first frame out right to left', async () => {
   await page.getByTestId('splash-logo').waitFor();
   const dir = await page.evaluate(() => document.documentElement.dir);
   expect(dir).toBe('rtl');
-  const direction = await page
-    .getByTestId('splash-screen')
-    .evaluate((el) => getComputedStyle(el).direction);
+  const direction = await splashStyle(page, 'direction');
   expect(direction).toBe('rtl');
 });
 

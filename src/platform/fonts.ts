@@ -9,38 +9,14 @@ import { Urbanist_800ExtraBold } from '@expo-google-fonts/urbanist/800ExtraBold'
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
-export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800;
-
-// Android picks faces by family name, so each weight is a family of its own.
-const URBANIST: Record<FontWeight, string> = {
-  300: 'Urbanist-300',
-  400: 'Urbanist-400',
-  500: 'Urbanist-500',
-  600: 'Urbanist-600',
-  700: 'Urbanist-700',
-  800: 'Urbanist-800',
-};
-
-const PTSANS = { 400: 'PTSans-400', 700: 'PTSans-700' } as const;
-
-/** The app typeface at a weight (weights between steps round down). */
-export function urbanist(weight: number = 400): string {
-  const steps: FontWeight[] = [800, 700, 600, 500, 400, 300];
-  const step = steps.find((s) => weight >= s) ?? 300;
-  return URBANIST[step];
-}
-
-/** The invoice typeface. */
-export function ptSans(weight: number = 400): string {
-  return weight >= 700 ? PTSANS[700] : PTSANS[400];
-}
+import { PTSANS, URBANIST } from './font_families';
 
 /**
- * Loads both typefaces. A device has them in its bundle and waits for them
- * before the first screen; the web page doesn't: the splash draws no text,
- * and the browser swaps the faces in as they arrive (long before the
- * splash's 3 seconds are over), so the fonts' download doesn't hold up the
- * first paint.
+ * Loads both typefaces; asked for by the navigator's root, so after the
+ * start-up's logo (which draws no text) is on screen. A device has them in
+ * its bundle and waits for them before the first screen; the web page
+ * doesn't: the splash draws no text, and the browser swaps the faces in as
+ * they arrive (long before the splash's 3 seconds are over).
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts({

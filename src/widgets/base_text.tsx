@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
-import { ptSans, urbanist } from '@/platform/fonts';
+import { ptSans, urbanist } from '@/platform/font_families';
 import type { TextAlign, TextDecoration } from '@/widgets/text_style_props';
 
 export type BaseTextProps = {

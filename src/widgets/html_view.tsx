@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { FlatList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { urbanist } from '@/platform/fonts';
+import { urbanist } from '@/platform/font_families';
 import { useScale } from '@/platform/scale';
 import type { HtmlBlock, HtmlBlockKind } from '@/platform/html/html_blocks';
 import { htmlReaders } from '@/platform/html/lazy_readers';

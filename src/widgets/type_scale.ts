@@ -1,4 +1,4 @@
-import type { FontWeight } from '@/platform/fonts';
+import type { FontWeight } from '@/platform/font_families';
 import { AppColors } from '@/widgets/palette';
 
 /** Font sizes in design units (scaled by the width ratio where they are drawn). */

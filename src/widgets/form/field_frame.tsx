@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
-import { urbanist } from '@/platform/fonts';
+import { urbanist } from '@/platform/font_families';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';

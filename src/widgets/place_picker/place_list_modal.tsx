@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { urbanist } from '@/platform/fonts';
+import { urbanist } from '@/platform/font_families';
 import { matchingNames } from '@/platform/places/places';
 import { CustomText } from '@/widgets/custom_text';
 import { Layout } from '@/widgets/layout';

@@ -1,4 +1,4 @@
-import { ptSans, urbanist } from './fonts';
+import { ptSans, urbanist } from './font_families';
 
 test.each([
   [undefined, 'Urbanist-400'],
