@@ -136,3 +136,29 @@ test('when the navigator’s code fails to arrive, the logo stays and it is aske
   await page.getByTestId('navbar-view-page-0').waitFor();
   expect(fetches).toBe(2);
 });
+
+test('the system back on the start-up’s logo, before the navigator is there, stays on the page and counts as leaving the app; the shell then takes it as before', async () => {
+  const page = app.page();
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/later_pages-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await open();
+  await page.getByTestId('splash-logo').waitFor();
+  await page.evaluate(() => window.history.back());
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => window.__tradeholmExitCount === 2);
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(await page.getByTestId('splash-logo').isVisible()).toBe(true);
+
+  release();
+  await page.clock.runFor(3100);
+  await page.getByTestId('navbar-view-page-0').waitFor();
+  // One listener still: the shell's first back shows its notice and leaves nothing.
+  await page.evaluate(() => window.history.back());
+  await page.getByTestId('exit-notice').waitFor();
+  expect(await page.evaluate(() => window.__tradeholmExitCount)).toBe(2);
+  expect(new URL(page.url()).pathname).toBe('/');
+});

@@ -11,6 +11,8 @@ import { DefaultFirebaseOptions } from '@/firebase_options';
 import { box } from '@/platform/box';
 import { i18n, type Locale } from '@/platform/i18n';
 import { lazyModule, useLazyModule } from '@/platform/lazy_module';
+import { systemBack } from '@/platform/navigation/back';
+import { listenToSystemBack } from '@/platform/navigation/system_back_source';
 import { nav } from '@/platform/navigation/navigator';
 import { lockPortrait } from '@/platform/orientation';
 import { localNotifications } from '@/platform/push/local_notifications';
@@ -92,6 +94,9 @@ const StartedApp = observer(function StartedApp() {
   const later = useLazyModule(laterCode, 'app', RETRY_MS);
   const [handedOver, setHandedOver] = useState(false);
   const handOver = useCallback(() => setHandedOver(true), []);
+  // From the logo on: the navigator's verbs wait for it, and before it the
+  // splash is the only screen (so back leaves the app, as on the splash page).
+  useEffect(() => listenToSystemBack(systemBack), []);
   const direction = i18n.isRtl ? 'rtl' : 'ltr';
   // Before paint, so the first frame already has the right direction.
   useLayoutEffect(() => {

@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { systemBack } from './back';
 import { EntryContext, getEntry, type Entry } from './entries';
 import {
   attachStack,
@@ -17,7 +16,6 @@ import {
   type StackDriver,
   type StackParams,
 } from './navigator';
-import { listenToSystemBack } from './system_back_source';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -53,7 +51,6 @@ const animated = Platform.OS !== 'web';
 
 /** The app's one navigator: screens, dialogs and sheets on a single stack. */
 export function AppNavigator({ initial }: { initial: Entry }) {
-  useEffect(() => listenToSystemBack(systemBack), []);
   useEffect(() => () => detachStack(driver), []);
   const initialParams = useMemo(() => ({ entryKey: initial.key }), [initial.key]);
   return (
