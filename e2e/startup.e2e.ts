@@ -21,6 +21,19 @@ const splashStyle = (page: Page, property: 'backgroundColor' | 'direction') =>
     property,
   );
 
+const LATER_CODE = /later_pages-[^/]*\.js$/;
+
+/** Holds the fetch of the navigator's code (the later chunk) until the returned call. */
+async function holdLaterCode(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(LATER_CODE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 async function open(): Promise<void> {
   const page = app.page();
   await installStillClock(page);
@@ -85,12 +98,7 @@ test('the page title is Tradeholm and the address never changes', async () => {
 
 test('a notification tapped while the navigator’s code loads opens the order history once it is there; the shell still replaces the splash under it 3 seconds after the logo showed', async () => {
   const page = app.page();
-  let release!: () => void;
-  const held = new Promise<void>((done) => (release = done));
-  await page.route(/later_pages-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdLaterCode(page);
   await seedStore(page, { isLogedIn: true, token: 'Bearer demo-token' });
   await open();
   await page.getByTestId('splash-logo').waitFor();
@@ -119,7 +127,7 @@ test('when the navigator’s code fails to arrive, the logo stays and it is aske
   let fetches = 0;
   let failed!: () => void;
   const firstFailed = new Promise<void>((done) => (failed = done));
-  await page.route(/later_pages-[^/]*\.js$/, async (route) => {
+  await page.route(LATER_CODE, async (route) => {
     fetches += 1;
     if (fetches > 1) return route.continue();
     await route.abort('connectionreset');
@@ -139,12 +147,7 @@ test('when the navigator’s code fails to arrive, the logo stays and it is aske
 
 test('the system back on the start-up’s logo, before the navigator is there, stays on the page and counts as leaving the app; the shell then takes it as before', async () => {
   const page = app.page();
-  let release!: () => void;
-  const held = new Promise<void>((done) => (release = done));
-  await page.route(/later_pages-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdLaterCode(page);
   await open();
   await page.getByTestId('splash-logo').waitFor();
   await page.evaluate(() => window.history.back());
