@@ -1,6 +1,8 @@
 // SVG files under assets/ import as React components through the SVG transformer.
 // The build settings are part of the transform cache key: a build with other
 // EXPO_PUBLIC_* values never reuses a transform that inlined the old ones.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsKey } = require('./build_settings_key');
@@ -20,12 +22,19 @@ config.resolver = {
 
 // tslib's "import" entry (a library's helpers) reads its CommonJS file through a
 // default import, which comes out undefined in the bundle: use its ES module file.
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
+// On the web, the drawings' SVG elements are our own thin layer over the DOM's
+// (src/platform/svg), not react-native-svg's web layer, which carries what the
+// app never draws with; devices keep the library.
+const WEB_SVG = path.join(__dirname, 'src/platform/svg/svg_elements.web.tsx');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-svg' && platform === 'web')
+    return { type: 'sourceFile', filePath: WEB_SVG };
+  return context.resolveRequest(
     context,
     moduleName === 'tslib' ? 'tslib/tslib.es6.js' : moduleName,
     platform,
   );
+};
 
 // Imports are evaluated where they are first used, not all at start-up: the
 // start-up runs the modules the splash needs, and the rest of the bundle's
