@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import TickIcon from '@assets/icons/tick-circle.svg';
 import type { LanguageData } from '@/app/modules/language/model/language_model';
+import { Picture } from '@/platform/picture';
 import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
 import { ErrorMark } from '@/widgets/marks';
@@ -74,9 +74,9 @@ function Flag({ url }: { url: string | undefined }) {
           </Shimmer>
         </View>
       ) : null}
-      <Image
-        source={{ uri: url }}
-        cachePolicy="memory-disk"
+      <Picture
+        uri={url}
+        cache="memory-disk"
         style={[styles.flag, styles.flagPicture]}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 
 import type { PictureDialogParams } from '@/app/modules/order/model/return_review_params';
+import { Picture } from '@/platform/picture';
 import { DialogBackdrop } from '@/widgets/dialog_backdrop';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii } from '@/widgets/spacing';
@@ -11,12 +11,12 @@ export function PictureDialog({ image }: PictureDialogParams) {
   const styles = useStyles();
   return (
     <DialogBackdrop testID="picture-dialog">
-      <Image
+      <Picture
         testID="picture-dialog-image"
-        source={{ uri: image }}
-        contentFit="contain"
+        uri={image}
+        fit="contain"
         style={styles.picture}
-        pointerEvents="none"
+        passTaps
       />
     </DialogBackdrop>
   );

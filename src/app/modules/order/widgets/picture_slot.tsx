@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import CloseIcon from '@assets/icons/close.svg';
 import GalleryIcon from '@assets/icons/gallery.svg';
 import { usePictureTileStyles } from '@/app/modules/order/widgets/review_image';
 import { tr } from '@/platform/i18n';
+import { Picture } from '@/platform/picture';
 import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
@@ -34,12 +34,7 @@ export function PictureSlot({ image, onPick, onClose, testID }: PictureSlotProps
     <View>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPick} style={tile.tile}>
         {image !== undefined ? (
-          <Image
-            testID={`${testID}-picture`}
-            source={{ uri: image }}
-            contentFit="cover"
-            style={styles.fill}
-          />
+          <Picture testID={`${testID}-picture`} uri={image} style={styles.fill} />
         ) : (
           <View style={styles.empty} testID={`${testID}-empty`}>
             <GalleryIcon

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { BaseText } from '@/widgets/base_text';
 import { AppColors } from '@/widgets/palette';
+import { Picture } from '@/platform/picture';
 import { useScale } from '@/platform/scale';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
@@ -46,7 +46,7 @@ export function ProductLine({
     <View testID={testID} style={styles.row}>
       {leading}
       <View style={styles.picture}>
-        {image ? <Image source={{ uri: image }} contentFit="cover" style={styles.fill} /> : null}
+        {image ? <Picture uri={image} style={styles.fill} /> : null}
       </View>
       <View style={styles.texts}>
         <BaseText

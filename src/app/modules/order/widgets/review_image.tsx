@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import React from 'react';
 
+import { Picture } from '@/platform/picture';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii } from '@/widgets/spacing';
@@ -15,7 +15,7 @@ export const PICTURE_TILE = 88;
  */
 export function ReviewImageWidget({ image, testID }: { image: string; testID?: string }) {
   const styles = useStyles();
-  return <Image testID={testID} source={{ uri: image }} contentFit="cover" style={styles.tile} />;
+  return <Picture testID={testID} uri={image} style={styles.tile} />;
 }
 
 export const usePictureTileStyles = scaledStyles((s) => ({

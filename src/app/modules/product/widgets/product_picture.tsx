@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { Picture } from '@/platform/picture';
 import { ErrorMark } from '@/widgets/marks';
 import { AppColors } from '@/widgets/palette';
 
@@ -17,9 +17,9 @@ export type NetworkPictureProps = {
 };
 
 /**
- * A picture from the network through the image cache (memory and disk), on
- * white while it loads; a missing picture, or one that fails to load, shows
- * the error mark in its place.
+ * A picture from the network through the image cache, on white while it
+ * loads; a missing picture, or one that fails to load, shows the error mark
+ * in its place.
  */
 export function NetworkPicture({
   url,
@@ -30,31 +30,27 @@ export function NetworkPicture({
   testID,
 }: NetworkPictureProps) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>();
-  const failed = !url || failedUrl === url;
-  return (
-    <View
-      testID={testID}
-      style={{
-        width,
-        height,
-        borderRadius: radius,
-        overflow: 'hidden',
-        backgroundColor: AppColors.white,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {failed ? (
+  const box = { width, height, borderRadius: radius };
+  if (!url || failedUrl === url) {
+    return (
+      <View testID={testID} style={[styles.frame, styles.mark, box]}>
         <ErrorMark color={AppColors.inactive} testID={testID ? `${testID}-error` : undefined} />
-      ) : (
-        <Image
-          source={{ uri: url }}
-          cachePolicy="memory-disk"
-          contentFit={fit}
-          style={{ width: '100%', height: '100%' }}
-          onError={() => setFailedUrl(url)}
-        />
-      )}
-    </View>
+      </View>
+    );
+  }
+  return (
+    <Picture
+      testID={testID}
+      uri={url}
+      cache="memory-disk"
+      fit={fit}
+      style={[styles.frame, box]}
+      onError={() => setFailedUrl(url)}
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: AppColors.white },
+  mark: { alignItems: 'center', justifyContent: 'center' },
+});

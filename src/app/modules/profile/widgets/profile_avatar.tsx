@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/platform/picture';
 import { useScale } from '@/platform/scale';
 import { ErrorMark } from '@/widgets/marks';
 import { AppColors } from '@/widgets/palette';
@@ -43,11 +43,10 @@ export function ProfileAvatar({ arrived, uri }: ProfileAvatarProps) {
   return (
     <View testID="profile-avatar" style={styles.frame}>
       {arrived && !failed ? (
-        <Image
+        <Picture
           testID="profile-avatar-image"
-          source={{ uri }}
-          contentFit="cover"
-          cachePolicy="disk"
+          uri={uri}
+          cache="disk"
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoad({ uri, state: 'loaded' })}
           onError={() => setLoad({ uri, state: 'failed' })}
