@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMeasuredState } from '@/widgets/measured_state';
 
@@ -8,6 +8,8 @@ type FitRowProps = {
   width: number;
   /** Draws the row's content at a size factor (1: full size). */
   children: (factor: number) => ReactNode;
+  /** Layout only (margins). */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** Room to measure a row at its full size before it is fitted. */
@@ -20,16 +22,16 @@ const sameWidth = (last: number, next: number) => Math.abs(last - next) <= 0.5;
  * A row drawn at its natural size when it fits `width`, else scaled down as a
  * whole (every size by the same factor) until it does.
  */
-export function FitRow({ width, children }: FitRowProps) {
+export function FitRow({ width, children, style }: FitRowProps) {
   // The row's natural width, kept only while it doesn't fit: a row that fits
   // leaves the state as it was, so measuring it draws nothing again.
   const [natural, setNatural] = useMeasuredState<number>(0, sameWidth);
   const factor = natural > width ? width / natural : 1;
   return (
-    <View style={{ width, overflow: 'hidden' }}>
-      <View style={{ width: width * MEASURE_ROOM, flexDirection: 'row' }}>
+    <View style={[styles.frame, { width }, style]}>
+      <View style={[styles.row, { width: width * MEASURE_ROOM }]}>
         <View
-          style={{ flexDirection: 'row', alignItems: 'baseline' }}
+          style={styles.content}
           onLayout={(event) => {
             const measured = event.nativeEvent.layout.width / factor;
             const tight = measured > width ? measured : 0;
@@ -42,3 +44,9 @@ export function FitRow({ width, children }: FitRowProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+  content: { flexDirection: 'row', alignItems: 'baseline' },
+});

@@ -3,6 +3,8 @@ import React from 'react';
 
 import { ProductWidget, type ProductWidgetProps } from '@/app/modules/product/widgets/product';
 import { ratingAverage, starFills } from '@/app/modules/product/widgets/product_rating';
+import { filledWidth, StarBar } from '@/app/modules/product/widgets/star_bar';
+import { i18n } from '@/platform/i18n';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 
@@ -36,17 +38,53 @@ describe('rating average', () => {
   });
 });
 
+describe('star bar', () => {
+  // Stars 10 wide with 1 on each side: star n (from 0) starts at 12n + 1.
+  it.each([
+    [0, 0],
+    [-1, 0],
+    [NaN, 0],
+    [0.25, 3.5],
+    [2, 23],
+    [10 / 3, 40.333],
+    [4.5, 54],
+    [5, 59],
+    [7, 59],
+  ])('an average of %p is filled %p from the start', (average, width) => {
+    expect(filledWidth(average, 10, 1)).toBeCloseTo(width, 3);
+  });
+
+  /** Where the coloured stars are cut, in the drawing's units (a star's box is 24). */
+  function clipOf(average: number): { x: number; width: number } | null {
+    const view = render(<StarBar average={average} size={10} margin={1} />);
+    const rect = view.UNSAFE_root.findAll((node) => node.type === ('RNSVGRect' as never))[0];
+    const clip = rect ? { x: rect.props.x as number, width: rect.props.width as number } : null;
+    view.unmount();
+    return clip;
+  }
+
+  afterEach(() => i18n.updateLocale({ languageCode: 'en' }));
+
+  it('colours stars only for a rating, from the end the text starts at', () => {
+    expect(clipOf(0)).toBeNull();
+    // 60 px drawn 144 units wide: 54 px are 129.6 units.
+    expect(clipOf(4.5)).toEqual({ x: 0, width: 129.6 });
+    i18n.updateLocale({ languageCode: 'ar' });
+    expect(clipOf(4.5)).toEqual({ x: 14.4, width: 129.6 });
+  });
+});
+
 describe('ProductWidget', () => {
   it('a product without reviews shows 0, a count of 0 and five empty stars', () => {
     card({ name: 'Mug', price: '$5.00' });
     expect(text('product-rating')).toBe('0 (0  Reviews)');
-    expect(screen.queryAllByTestId('star-filled')).toHaveLength(0);
+    expect(screen.queryByTestId('star-filled')).toBeNull();
   });
 
   it('shows the average, the count and four and a half stars', () => {
     card({ rating: '9', ratingCount: 2 });
     expect(text('product-rating')).toBe('4.5 (2  Reviews)');
-    expect(screen.getAllByTestId('star-filled')).toHaveLength(5);
+    expect(screen.getByTestId('star-filled')).toBeTruthy();
   });
 
   it.each([

@@ -59,7 +59,6 @@ const useStyles = scaledStyles((s) => ({
     start: s.w(6),
     end: s.w(6),
     flexDirection: 'row',
-    justifyContent: 'space-between',
     alignItems: 'center',
   },
   badge: {
@@ -72,6 +71,8 @@ const useStyles = scaledStyles((s) => ({
     paddingHorizontal: s.w(4),
   },
   heart: {
+    // At the end of the row, with or without a badge before it.
+    marginStart: 'auto',
     width: s.r(18),
     height: s.r(18),
     borderRadius: s.r(9),
@@ -79,6 +80,11 @@ const useStyles = scaledStyles((s) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  name: { marginTop: s.h(8) },
+  stars: { marginTop: s.h(4) },
+  rating: { marginTop: s.h(4) },
+  price: { marginTop: s.h(12) },
+  oldPrice: { marginStart: s.w(8) },
 }));
 
 /**
@@ -127,9 +133,7 @@ export function ProductWidget({
                 color={AppColors.white}
               />
             </View>
-          ) : (
-            <View />
-          )}
+          ) : null}
           <Pressable
             testID="product-heart"
             accessibilityRole="button"
@@ -148,7 +152,7 @@ export function ProductWidget({
       </View>
       <BaseText
         testID="product-name"
-        style={{ marginTop: scale.h(8) }}
+        style={styles.name}
         text={name ?? ''}
         fontSize={scale.sp(14)}
         fontWeight={600}
@@ -157,46 +161,47 @@ export function ProductWidget({
         overflow="ellipsis"
         textAlign={textAlign}
       />
-      <View style={{ marginTop: scale.h(4) }}>
-        <StarBar average={average.value} size={scale.h(10)} margin={scale.w(1)} />
-      </View>
+      <StarBar
+        average={average.value}
+        size={scale.h(10)}
+        margin={scale.w(1)}
+        style={styles.stars}
+      />
       <BaseText
         testID="product-rating"
-        style={{ marginTop: scale.h(4) }}
+        style={styles.rating}
         text={`${average.text} (${ratingCount ?? 0} ${tr(' Reviews')})`}
         fontSize={scale.sp(9)}
         fontWeight={500}
         color={AppColors.inactive}
         textAlign={textAlign}
       />
-      <View style={{ marginTop: scale.h(12) }}>
-        <FitRow width={scale.w(PICTURE_WIDTH)}>
-          {(factor) => (
-            <>
+      <FitRow width={scale.w(PICTURE_WIDTH)} style={styles.price}>
+        {(factor) => (
+          <>
+            <BaseText
+              testID="product-price"
+              text={price ?? '0'}
+              fontSize={scale.sp(18) * factor}
+              fontWeight={700}
+              color={AppColors.heading}
+              maxLines={1}
+            />
+            {isOffer ? (
               <BaseText
-                testID="product-price"
-                text={price ?? '0'}
-                fontSize={scale.sp(18) * factor}
+                testID="product-old-price"
+                style={factor === 1 ? styles.oldPrice : { marginStart: scale.w(8) * factor }}
+                text={oldPrice ?? '0'}
+                fontSize={scale.sp(12) * factor}
                 fontWeight={700}
-                color={AppColors.heading}
+                color={AppColors.oldPrice}
+                decoration="line-through"
                 maxLines={1}
               />
-              {isOffer ? (
-                <BaseText
-                  testID="product-old-price"
-                  style={{ marginStart: scale.w(8) * factor }}
-                  text={oldPrice ?? '0'}
-                  fontSize={scale.sp(12) * factor}
-                  fontWeight={700}
-                  color={AppColors.oldPrice}
-                  decoration="line-through"
-                  maxLines={1}
-                />
-              ) : null}
-            </>
-          )}
-        </FitRow>
-      </View>
+            ) : null}
+          </>
+        )}
+      </FitRow>
     </Pressable>
   );
 }
