@@ -14,7 +14,7 @@ jest.mock('react-native', () => {
 });
 jest.mock('@/platform/picture', () => jest.requireActual('@/platform/picture.web'));
 
-const images = () => screen.UNSAFE_root.findAll((node) => node.type === ('img' as never));
+const images = () => screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'img');
 
 test('on the web a picture is one element, loaded near the screen, on white in its box', () => {
   render(<NetworkPicture testID="p" url="http://shop/a.png" width={140} height={160} radius={8} />);

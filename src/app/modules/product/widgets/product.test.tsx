@@ -57,7 +57,9 @@ describe('star bar', () => {
   /** Where the coloured stars are cut, in the drawing's units (a star's box is 24). */
   function clipOf(average: number): { x: number; width: number } | null {
     const view = render(<StarBar average={average} size={10} margin={1} />);
-    const rect = view.UNSAFE_root.findAll((node) => node.type === ('RNSVGRect' as never))[0];
+    const rect = view.UNSAFE_root.findAll(
+      (node: { type: unknown }) => node.type === 'RNSVGRect',
+    )[0];
     const clip = rect ? { x: rect.props.x as number, width: rect.props.width as number } : null;
     view.unmount();
     return clip;

@@ -11,7 +11,8 @@ jest.mock('expo-image', () => {
   return { Image: (props: object) => createElement('ExpoImage', props) };
 });
 
-const picture = () => screen.UNSAFE_root.findAll((node) => node.type === ('ExpoImage' as never));
+const picture = () =>
+  screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'ExpoImage');
 
 test('a picture loads through the memory and disk cache, in its box on white', () => {
   render(<NetworkPicture testID="p" url="http://shop/a.png" width={140} height={160} radius={8} />);
