@@ -50,7 +50,14 @@ export function attachStack(next: StackDriver): void {
   driver = next;
   const asked = waiting;
   waiting = [];
-  for (const verb of asked) verb();
+  for (const verb of asked) {
+    // One that fails (its caller has long gone on) doesn't keep the others from running.
+    try {
+      verb();
+    } catch (error) {
+      console.log(`navigation not done: ${String(error)}`);
+    }
+  }
 }
 
 /** The navigator unmounted. */

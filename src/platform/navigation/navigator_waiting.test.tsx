@@ -21,8 +21,11 @@ const routes = defineRoutes({
 
 test('navigation asked before the navigator is there (its code still loading) runs in order once it mounts', () => {
   registry.reset();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Asked during start-up, as a tapped notification's screen is: no route table yet.
   const first = nav.push(routes.page, { label: 'first' });
+  // A key the table doesn't know fails alone, logged.
+  nav.push({ id: 'gone', kind: 'screen' });
   nav.push(routes.page, { label: 'second' });
   nav.back();
   expect(nav.stackKeys()).toEqual([]);
@@ -36,6 +39,7 @@ test('navigation asked before the navigator is there (its code still loading) ru
   render(<AppNavigator initial={initial} />);
 
   expect(nav.stackKeys()).toEqual([initial.key, first, dialog]);
+  expect(log).toHaveBeenCalledWith(expect.stringContaining('Unknown route gone'));
   expect(screen.getByText('dialog')).toBeTruthy();
   act(() => nav.back());
   expect(screen.getByText('first')).toBeTruthy();
@@ -43,4 +47,5 @@ test('navigation asked before the navigator is there (its code still loading) ru
   act(() => nav.back());
   expect(screen.getByText('home')).toBeTruthy();
   expect(nav.stackKeys()).toEqual([initial.key]);
+  log.mockRestore();
 });
