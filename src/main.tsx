@@ -59,12 +59,18 @@ export async function main(): Promise<void> {
 }
 
 let started: Promise<void> | undefined;
+let startedUp = false;
 
-function start(): Promise<void> {
+/**
+ * Runs start-up once (the entry file calls it before the first render, so a
+ * start-up that needn't wait for a reply is done by then).
+ */
+export function start(): Promise<void> {
   exposeControllerCount();
   started ??= main().then(() => {
     i18n.setTranslator(translate);
     i18n.updateLocale(langValue);
+    startedUp = true;
   });
   return started;
 }
@@ -124,10 +130,10 @@ const StartedApp = observer(function StartedApp() {
 
 /** Shows a blank white page until start-up has finished, then the app. */
 export function Root() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(startedUp);
   useEffect(() => {
-    void start().then(() => setReady(true));
-  }, []);
+    if (!ready) void start().then(() => setReady(true));
+  }, [ready]);
   if (!ready) return <View style={styles.blank} testID="startup-blank" />;
   return <StartedApp />;
 }
