@@ -210,7 +210,9 @@ test('ten fast taps on "Confirm Order" place one order', async () => {
   await toShippingStep(page);
   await top(page, 'shipping-address-0').click();
   await toPaymentStep(page, 0);
-  await shop.script({ method: 'POST', path: '/api/frontend/order', delayMs: 300 });
+  // The reply is held long enough for all ten taps to land while it is on its
+  // way, even on a busy machine (the button is gone once the order is placed).
+  await shop.script({ method: 'POST', path: '/api/frontend/order', delayMs: 2000 });
   const button = top(page, 'order-summary-button');
   for (let tap = 0; tap < 10; tap += 1) await button.click({ force: true, noWaitAfter: true });
   await thankYou(page);
