@@ -8,24 +8,31 @@ import { mkdir, realpath, rm, symlink, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
+import { WEB_EXPORT_SETTINGS } from '../scripts/export_web';
 import { writePlaceFiles } from '../scripts/place_files';
 
 const run = promisify(execFile);
 export const ROOT = resolve(__dirname, '..');
 
-async function expoExport(cwd: string, platform: string, out: string, extra: string[] = []) {
+async function expoExport(
+  cwd: string,
+  platform: string,
+  out: string,
+  extra: string[] = [],
+  settings: Record<string, string> = {},
+) {
   await rm(out, { recursive: true, force: true });
   await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, ...extra], {
     cwd,
-    env: { ...process.env, EXPO_PUBLIC_BENCH_PROBE: '1', CI: '1' },
+    env: { ...process.env, ...settings, EXPO_PUBLIC_BENCH_PROBE: '1', CI: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
 }
 
-/** The web export, with the place data's files the web build writes first (as `build:web` does). */
+/** The web export as `build:web` makes it, after the place data's files it writes first. */
 export async function exportAppWeb(out: string): Promise<void> {
   await writePlaceFiles();
-  await expoExport(ROOT, 'web', out, ['--source-maps']);
+  await expoExport(ROOT, 'web', out, ['--source-maps'], WEB_EXPORT_SETTINGS);
 }
 
 export const exportAppAndroid = (out: string) => expoExport(ROOT, 'android', out);
