@@ -37,7 +37,9 @@ function drawing(svg: Elements) {
         { id: 'band', x1: '0', y1: '0', x2: '1', y2: '0.25' },
         h(svg.Stop, { offset: 0.5, stopColor: '#fff' }),
       ),
+      h(svg.ClipPath, { id: 'cut' }, h(svg.Rect, { x: 0, y: 0, width: 12, height: 24 })),
     ),
+    h(svg.Path, { testID: 'filled', d: 'M0 0h24', clipPath: 'url(#cut)', strokeLinejoin: 'round' }),
     h(
       svg.G,
       { transform: 'translate(1.5 4.5)' },
