@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, ScrollView, View, type ListRenderItemInfo } f
 
 import type { CategoryProductList } from '@/app/modules/category/controller/category_product_list';
 import type { Product } from '@/app/modules/category/model/category_wise_product';
-import { cellKey, MORE, MoreCard } from '@/app/modules/product/widgets/product_grid';
+import { cellKey, GRID_WINDOW, MORE, MoreCard } from '@/app/modules/product/widgets/product_grid';
 import { ProductRowCard } from '@/app/modules/product/widgets/product_row_card';
 import { routes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
@@ -85,12 +85,7 @@ export const CategoryProductGrid = observer(function CategoryProductGrid({
       refreshControl={refresh}
       onEndReached={() => list.scrollController.reachedEnd()}
       onEndReachedThreshold={0.05}
-      // Two screens of cards above and below the visible ones (not ten): a
-      // page appended at the end then draws a few cards, not dozens. A batch
-      // holds a page's rows, so a fling past cards not drawn yet fills in
-      // with few renders.
-      windowSize={5}
-      maxToRenderPerBatch={6}
+      {...GRID_WINDOW}
       renderItem={renderCell}
     />
   );

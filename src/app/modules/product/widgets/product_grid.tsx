@@ -7,6 +7,14 @@ import { AppColors } from '@/widgets/palette';
 import { Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
 import { Radii, Space } from '@/widgets/spacing';
 
+/**
+ * How much of a long product grid is drawn: two screens of cards above and
+ * below the visible ones (not ten), so a page appended at the end draws a
+ * few cards, not dozens; a batch holds a page's rows, so a fling past cards
+ * not drawn yet fills in with few renders.
+ */
+export const GRID_WINDOW = { windowSize: 5, maxToRenderPerBatch: 6 } as const;
+
 /** The extra last cell while a further page exists. */
 export const MORE = 'more';
 
@@ -117,6 +125,7 @@ export function ProductGrid<Row extends ProductRow>({
       }}
       onEndReached={hasMore ? onEnd : undefined}
       onEndReachedThreshold={0.05}
+      {...GRID_WINDOW}
       renderItem={renderCell}
     />
   );
