@@ -1,19 +1,9 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, unstable_createElement as createElement } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PictureProps } from './picture_props';
+import { createWebElement } from './web_element';
 
 export type { PictureProps } from './picture_props';
-
-declare module 'react-native' {
-  /**
-   * React Native Web's own element maker: a page element with the app's
-   * styles (sheet entries, start and end sides) and test id, as its views
-   * get. Imported by name, the web build takes it from its own module, not
-   * from the whole of React Native Web.
-   */
-  export function unstable_createElement(tag: string, props: object): ReactElement;
-}
 
 /**
  * A picture as one page element: the browser loads it when it nears the
@@ -28,7 +18,7 @@ export function Picture({
   onError,
   testID,
 }: PictureProps) {
-  return createElement('img', {
+  return createWebElement('img', {
     src: uri,
     alt: '',
     loading: 'lazy',

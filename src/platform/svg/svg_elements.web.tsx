@@ -10,17 +10,15 @@
  * handlers on drawings, transforms given as lists or matrices, and the
  * library's readers of XML and CSS.
  */
-import { forwardRef, type ComponentType, type ReactElement, type Ref } from 'react';
-// @ts-expect-error React Native Web has no type declarations of its own.
-import { unstable_createElement } from 'react-native-web';
+import { forwardRef, type ComponentType, type Ref } from 'react';
 
-const createElement = unstable_createElement as (tag: string, props: object) => ReactElement;
+import { createWebElement } from '../web_element';
 
 type ElementProps = Record<string, unknown>;
 
 function svgElement(tag: string): ComponentType<ElementProps> {
   const Element = forwardRef((props: ElementProps, ref: Ref<Element>) =>
-    createElement(tag, { ...props, ref }),
+    createWebElement(tag, { ...props, ref }),
   );
   Element.displayName = tag;
   return Element as ComponentType<ElementProps>;
