@@ -2,7 +2,7 @@ import { env } from '@/config/env';
 import { type ApiResult } from '@/data/server/api_result';
 import { AppServer } from '@/data/server/app_server';
 import { writeJson } from '@/data/server/json_writer';
-import type { PlainReply, StreamedReply } from '@/data/server/plain_client';
+import { readUploadWrite, readWrite, type WriteReply } from '@/data/server/write_reply';
 import type { UploadFile } from '@/data/server/upload_file';
 import { ApiList } from '@/utils/api_list';
 
@@ -22,28 +22,32 @@ export type PasswordValues = {
 
 /** The account actions of the profile area; the profile's reads are `ProfileRepo`'s. */
 export const profileApi = {
-  /** Uploads the profile picture; any status is the reply. */
-  uploadPicture(file: UploadFile): Promise<ApiResult<StreamedReply>> {
-    return server.multipartRequest(file);
+  /** Uploads the profile picture; any status is the reply (`readUploadWrite`). */
+  async uploadPicture(file: UploadFile): Promise<ApiResult<WriteReply>> {
+    return readUploadWrite(await server.multipartRequest(file));
   },
 
-  /** Sends the profile form; any status is the reply. */
-  updateProfile(values: ProfileValues): Promise<ApiResult<PlainReply>> {
+  /** Sends the profile form; any status is the reply (`readWrite`). */
+  async updateProfile(values: ProfileValues): Promise<ApiResult<WriteReply>> {
     const { name, email, phone, country_code } = values;
-    return server.putRequest(writeJson({ name, email, phone, country_code }), PROFILE);
-  },
-
-  /** Sends the password form; any status is the reply. */
-  changePassword(values: PasswordValues): Promise<ApiResult<PlainReply>> {
-    const { old_password, new_password, confirm_password } = values;
-    return server.putRequest(
-      writeJson({ old_password, new_password, confirm_password }),
-      `${PROFILE}/change-password`,
+    return readWrite(
+      await server.putRequest(writeJson({ name, email, phone, country_code }), PROFILE),
     );
   },
 
-  /** Deletes the signed-in account (no body); any status is the reply. */
-  deleteAccount(): Promise<ApiResult<PlainReply>> {
-    return server.postRequestWithToken(ApiList.deleteAccount);
+  /** Sends the password form; any status is the reply (`readWrite`). */
+  async changePassword(values: PasswordValues): Promise<ApiResult<WriteReply>> {
+    const { old_password, new_password, confirm_password } = values;
+    return readWrite(
+      await server.putRequest(
+        writeJson({ old_password, new_password, confirm_password }),
+        `${PROFILE}/change-password`,
+      ),
+    );
+  },
+
+  /** Deletes the signed-in account (no body); any status is the reply (`readWrite`). */
+  async deleteAccount(): Promise<ApiResult<WriteReply>> {
+    return readWrite(await server.postRequestWithToken(ApiList.deleteAccount));
   },
 };

@@ -1,7 +1,7 @@
 import { env } from '@/config/env';
 import type { ApiResult } from '@/data/server/api_result';
 import { AppServer } from '@/data/server/app_server';
-import type { StreamedReply } from '@/data/server/plain_client';
+import { readUploadWrite, type WriteReply } from '@/data/server/write_reply';
 import type { UploadFile } from '@/data/server/upload_file';
 import { pathSegment } from '@/utils/url_parts';
 
@@ -20,16 +20,18 @@ export type ReturnRequest = {
 
 /** The return actions; the return reads are `ReturnRepo`'s. */
 export const returnApi = {
-  /** Uploads a return request with its pictures; any status is the reply. */
-  requestReturn(request: ReturnRequest): Promise<ApiResult<StreamedReply>> {
-    return server.multipartRequestForReturn(
-      `${env.apiBaseUrl}/api/frontend/return-order/request/${pathSegment(request.orderId)}`,
-      request.files,
-      request.orderId,
-      request.reasonId,
-      request.orderSerialNo,
-      request.products,
-      request.note,
+  /** Uploads a return request with its pictures; any status is the reply (`readUploadWrite`). */
+  async requestReturn(request: ReturnRequest): Promise<ApiResult<WriteReply>> {
+    return readUploadWrite(
+      await server.multipartRequestForReturn(
+        `${env.apiBaseUrl}/api/frontend/return-order/request/${pathSegment(request.orderId)}`,
+        request.files,
+        request.orderId,
+        request.reasonId,
+        request.orderSerialNo,
+        request.products,
+        request.note,
+      ),
     );
   },
 };

@@ -1,10 +1,10 @@
 import { favoriteModelFromJson, FavoriteModel } from '@/app/modules/wishlist/model/favorite_model';
 import { env } from '@/config/env';
 import { session } from '@/data/helper/session';
-import { errorText, thrownFailure } from '@/data/server/api_problem';
+import { answered, errorText, thrownFailure } from '@/data/server/api_problem';
 import { AppServer } from '@/data/server/app_server';
 import type { HeaderList } from '@/data/server/header_sets';
-import type { JsonReply } from '@/data/server/json_client';
+import { readWrite, type WriteReply } from '@/data/server/write_reply';
 import {
   type ApiResult,
   NOT_SIGNED_IN,
@@ -53,10 +53,10 @@ export const wishlistApi = {
     let status: number;
     let text: string;
     try {
-      const response = await fetch(WISHLIST, { method: 'GET', headers });
+      const response = await answered(fetch(WISHLIST, { method: 'GET', headers }));
       status = response.status;
       if (status !== 200) return statusFailure(status);
-      text = await response.text();
+      text = await answered(response.text());
     } catch (error) {
       return thrownFailure(error);
     }
@@ -69,16 +69,18 @@ export const wishlistApi = {
 
   /**
    * Puts a product on the signed-in user's wishlist (`on`) or takes it off.
-   * The reply is handed back whatever its success status; nothing is sent
+   * The reply is handed back whatever its success status (`readWrite`); nothing is sent
    * without a stored token or while the user is signed out.
    */
-  toggle(productId: number, on: boolean): Promise<ApiResult<JsonReply>> {
+  async toggle(productId: number, on: boolean): Promise<ApiResult<WriteReply>> {
     const headers = toggleHeaders();
-    if (headers === null) return Promise.resolve(noReply(NOT_SIGNED_IN));
-    return new AppServer().postRequest(
-      { product_id: String(productId), toggle: on ? '1' : '0' },
-      TOGGLE,
-      headers,
+    if (headers === null) return noReply(NOT_SIGNED_IN);
+    return readWrite(
+      await new AppServer().postRequest(
+        { product_id: String(productId), toggle: on ? '1' : '0' },
+        TOGGLE,
+        headers,
+      ),
     );
   },
 };

@@ -176,7 +176,7 @@ describe('submitCoupon', () => {
     expect(result).toEqual({
       ok: false,
       kind: 'noReply',
-      message: 'Error: Network request failed',
+      message: 'No Internet',
     });
     expect(box.read('applyCoupon')).toBe(false);
   });

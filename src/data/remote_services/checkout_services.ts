@@ -28,6 +28,7 @@ import { builtOptionsWithToken, sendBuilt } from '@/data/server/built_client';
 import { headersByLoginFlag, headersWithToken } from '@/data/server/header_sets';
 import { defaultJsonOptions, type JsonReply, sendJson } from '@/data/server/json_client';
 import { writeJson } from '@/data/server/json_writer';
+import { judgeWrite, type WriteReply } from '@/data/server/write_reply';
 import { box } from '@/platform/box';
 import { apiUrl } from '@/utils/url_parts';
 
@@ -157,10 +158,11 @@ export class CheckoutServices {
 
   /**
    * Stores a new address. Gives the backend's reply for every status below
-   * 500, so the caller can show its "message" (it expects 201); the failure
-   * when no reply came, the status was 500 or more, or no token is stored.
+   * 500, so the caller can show its "message" (it expects 201), judged as
+   * `judgeWrite` says; the failure when no reply came, the status was 500 or
+   * more, or no token is stored.
    */
-  async submitAddress(address: AddressValues): Promise<ApiResult<JsonReply>> {
+  async submitAddress(address: AddressValues): Promise<ApiResult<WriteReply>> {
     const headers = headersWithToken();
     if (headers === null) return noReply(NOT_SIGNED_IN);
     const outcome = await sendJson(
@@ -172,6 +174,6 @@ export class CheckoutServices {
         body: writeJson(addressBody(address)),
       },
     );
-    return outcome.kind === 'reply' ? success(outcome.reply) : failureOf(outcome);
+    return outcome.kind === 'reply' ? judgeWrite(outcome.reply) : failureOf(outcome);
   }
 }

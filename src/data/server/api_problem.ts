@@ -32,11 +32,29 @@ export function failureOf(problem: TransportProblem): ApiFailure {
   }
 }
 
+/** The error of a request that got no answer, or whose answer broke off before its body ended. */
+export class NoAnswer extends Error {}
+
 /**
- * A plain-client or upload call that threw on the way (no connection, a
- * picture that can't be read, a body that can't be written): `noReply`,
- * "Error: " and the error.
+ * The platform's request (or body read) with its rejection marked as no
+ * answer, so the failure tells "No Internet" instead of the platform's own
+ * words ("Failed to fetch", "Network request failed").
+ */
+export async function answered<T>(request: Promise<T>): Promise<T> {
+  try {
+    return await request;
+  } catch (error) {
+    throw new NoAnswer(errorText(error));
+  }
+}
+
+/**
+ * A plain-client or upload call that threw on the way: `noReply`. No answer
+ * (no connection, a dropped answer) tells "No Internet"; anything else (a
+ * picture that can't be read, a body that can't be written) "Error: " and
+ * the error.
  */
 export function thrownFailure(error: unknown): ApiFailure {
+  if (error instanceof NoAnswer) return noReply(NO_INTERNET);
   return noReply(`Error: ${errorText(error)}`);
 }

@@ -142,12 +142,12 @@ describe('httpPost', () => {
     expect(headerOf(requests[0], 'Authorization')).toBeUndefined();
   });
 
-  test('with the network off gives "Error: " and the error text', async () => {
+  test('with the network off gives "No Internet", not the platform’s words', async () => {
     mockFetch({ networkError: true });
     expect(await new AppServer().httpPost({ code: 'X' }, URL)).toEqual({
       ok: false,
       kind: 'noReply',
-      message: 'Error: Network request failed',
+      message: 'No Internet',
     });
   });
 });

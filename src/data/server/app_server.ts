@@ -1,4 +1,4 @@
-import { failureOf, thrownFailure } from '@/data/server/api_problem';
+import { answered, failureOf, thrownFailure } from '@/data/server/api_problem';
 import { type ApiResult, NOT_SIGNED_IN, noReply, success } from '@/data/server/api_result';
 import {
   type HeaderList,
@@ -121,13 +121,15 @@ export class AppServer {
     url: string,
   ): Promise<ApiResult<PlainReply>> {
     try {
-      const response = await fetch(url, {
-        method: 'POST',
-        // The encoder's own content type goes with the encoded body.
-        headers: [...toFetchHeaders(formHeaders()), ['Content-Type', FORM_CONTENT_TYPE]],
-        body: formEncode(body),
-      });
-      return success({ status: response.status, body: await response.text() });
+      const response = await answered(
+        fetch(url, {
+          method: 'POST',
+          // The encoder's own content type goes with the encoded body.
+          headers: [...toFetchHeaders(formHeaders()), ['Content-Type', FORM_CONTENT_TYPE]],
+          body: formEncode(body),
+        }),
+      );
+      return success({ status: response.status, body: await answered(response.text()) });
     } catch (error) {
       return thrownFailure(error);
     }

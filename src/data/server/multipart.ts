@@ -1,3 +1,4 @@
+import { answered } from '@/data/server/api_problem';
 import { uploadHeaders, toFetchHeaders } from '@/data/server/header_sets';
 import type { StreamedReply } from '@/data/server/plain_client';
 import type { UploadFile } from '@/data/server/upload_file';
@@ -24,10 +25,12 @@ export async function sendMultipart(request: MultipartRequest): Promise<Streamed
   const form = new FormData();
   for (const [name, value] of request.fields) form.append(name, value);
   for (const [name, file] of request.files) await appendFilePart(form, name, file);
-  const response = await fetch(request.url, {
-    method: 'POST',
-    headers: toFetchHeaders(headers),
-    body: form,
-  });
+  const response = await answered(
+    fetch(request.url, {
+      method: 'POST',
+      headers: toFetchHeaders(headers),
+      body: form,
+    }),
+  );
   return { status: response.status, text: () => response.text() };
 }

@@ -1,3 +1,4 @@
+import { answered } from '@/data/server/api_problem';
 import { type HeaderList, toFetchHeaders } from '@/data/server/header_sets';
 
 /** A reply of the plain client: the status and the body as text. */
@@ -15,12 +16,14 @@ export type PlainRequest = {
 
 /** Sends one request; every status is a reply. Rejects when no reply came. */
 export async function sendPlain(request: PlainRequest): Promise<PlainReply> {
-  const response = await fetch(request.url, {
-    method: request.method,
-    headers: toFetchHeaders(request.headers),
-    body: request.body,
-  });
-  return { status: response.status, body: await response.text() };
+  const response = await answered(
+    fetch(request.url, {
+      method: request.method,
+      headers: toFetchHeaders(request.headers),
+      body: request.body,
+    }),
+  );
+  return { status: response.status, body: await answered(response.text()) };
 }
 
 /** Form fields as "application/x-www-form-urlencoded", in the order given. */

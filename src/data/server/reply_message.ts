@@ -21,7 +21,7 @@ export function jsonObjectOf(body: unknown): JsonObject | undefined {
 }
 
 /** The text at "message" of a JSON reply body; undefined when there is none. */
-export function replyMessage(body: string): string | undefined {
+export function replyMessage(body: unknown): string | undefined {
   const message = jsonObjectOf(body)?.message;
   return typeof message === 'string' ? message : undefined;
 }

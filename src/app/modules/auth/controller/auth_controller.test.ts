@@ -267,7 +267,7 @@ describe('sign-in', () => {
     backend.on('POST', LOGIN, 'drop');
     await auth.signInWithEmail('nadia@example.com', 'secret123');
     expect(notices()[0][0]).toBe('ERROR');
-    expect(notices()[0][1]).toMatch(/^Error: /);
+    expect(notices()[0][1]).toBe('No Internet');
   });
 });
 

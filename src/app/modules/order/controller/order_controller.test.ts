@@ -269,7 +269,8 @@ describe('cancelOrder', () => {
       'Order can not be canceled',
     ],
     ['a refusal whose body is not JSON', { status: 500, text: '<html>' }, 'SOMETHING_WRONG'],
-    ['no reply', { networkError: true } as const, 'SOMETHING_WRONG'],
+    ['a 200 whose body is not JSON', { status: 200, text: 'OK' }, 'Something went wrong.'],
+    ['no reply', { networkError: true } as const, 'No Internet'],
   ])(
     '%s: an error bar, nothing refetched, the busy flag cleared',
     async (_label, answer, message) => {

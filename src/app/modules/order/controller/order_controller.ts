@@ -80,7 +80,8 @@ export class OrderController extends PagedListController<OrderHistoryModel, Orde
 
   /**
    * Cancels a pending order. A press while a cancellation runs is ignored;
-   * the busy flag clears whatever the outcome.
+   * the busy flag clears whatever the outcome. Only a 200 that reads counts;
+   * no reply or an unreadable one tells the request layer's text.
    */
   async cancelOrder(id: string): Promise<void> {
     await this.cancelling.run(() => this.sendCancellation(id));
@@ -91,17 +92,20 @@ export class OrderController extends PagedListController<OrderHistoryModel, Orde
     this.update();
     const result = await orderApi.cancelOrder(id);
     if (this.isClosed) return;
-    const reply = result.ok ? result.value : undefined;
     this.setLoading(false);
     this.update();
-    if (reply?.status === 200) {
+    if (!result.ok) {
+      customSnackbar(tr('ERROR'), result.message, AppColors.error);
+      return;
+    }
+    const reply = result.value;
+    if (reply.status === 200) {
       customSnackbar(tr('SUCCESS'), tr('Order Canceled Successfully!'), AppColors.success);
       this.resetState();
       void this.getOrderHistory();
       void this.getOrderDetails(id);
       return;
     }
-    const message = reply === undefined ? undefined : replyMessage(reply.body);
-    customSnackbar(tr('ERROR'), tr(message ?? 'SOMETHING_WRONG'), AppColors.error);
+    customSnackbar(tr('ERROR'), tr(replyMessage(reply.body) ?? 'SOMETHING_WRONG'), AppColors.error);
   }
 }

@@ -219,13 +219,25 @@ describe('returnRequest', () => {
   test.each([
     ['200 (only 201 is accepted)', { status: 200, json: {} }],
     ['an empty body', { status: 422, text: '' }],
-    ['no reply', { networkError: true } as const],
   ])('%s: not submitted, the screen stays', async (_label, answer) => {
     const replace = jest.spyOn(nav, 'replaceEntry').mockImplementation(() => 'replaced');
     mockFetch(answer);
     const controller = new ReturnController();
     await controller.returnRequest([], '[]', '', '14', '1406250014', '2');
     expect(snackbar).toHaveBeenCalledWith('ERROR', 'Return request not submitted', '#FB4E4E');
+    expect(replace).not.toHaveBeenCalled();
+    expect(controller.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['a 201 whose body is not JSON', { status: 201, text: 'created' }, 'Something went wrong.'],
+    ['no reply', { networkError: true } as const, 'No Internet'],
+  ])('%s: the request layer’s text, the screen stays', async (_label, answer, message) => {
+    const replace = jest.spyOn(nav, 'replaceEntry').mockImplementation(() => 'replaced');
+    mockFetch(answer);
+    const controller = new ReturnController();
+    await controller.returnRequest([], '[]', '', '14', '1406250014', '2');
+    expect(snackbar).toHaveBeenCalledWith('ERROR', message, '#FB4E4E');
     expect(replace).not.toHaveBeenCalled();
     expect(controller.isLoading).toBe(false);
   });

@@ -179,7 +179,8 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
   /**
    * Uploads a return request. Only 201 counts as accepted; the shopper then
    * sees the returned-orders list in place of the request screen. Any other
-   * status, or no reply, tells that it was not submitted. A press while an
+   * status tells that it was not submitted; no reply or an unreadable one
+   * tells the request layer's text. A press while an
    * upload runs is ignored.
    */
   async returnRequest(
@@ -221,6 +222,7 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
       if (screen !== undefined) nav.replaceEntry(screen, routes.returnOrders);
       return;
     }
-    customSnackbar(tr('ERROR'), tr('Return request not submitted'), AppColors.error);
+    const message = result.ok ? tr('Return request not submitted') : result.message;
+    customSnackbar(tr('ERROR'), message, AppColors.error);
   }
 }

@@ -148,15 +148,16 @@ describe('submitting a new review', () => {
   });
 
   test.each([
-    ['200 (only 201 counts)', { status: 200, json: {} }],
-    ['a refusal', { status: 422, json: { message: 'The review field is required.' } }],
-    ['no reply', { networkError: true } as const],
-  ])('%s: "Review not submitted", the screen stays', async (_label, answer: FakeAnswer) => {
+    ['200 (only 201 counts)', { status: 200, json: {} }, ''],
+    ['a refusal', { status: 422, json: { message: 'The review field is required.' } }, ''],
+    ['a 201 whose body is not JSON', { status: 201, text: 'created' }, 'Something went wrong.'],
+    ['no reply', { networkError: true } as const, 'No Internet'],
+  ])('%s: not submitted, the screen stays', async (_label, answer: FakeAnswer, told) => {
     const replace = jest.spyOn(nav, 'replaceEntry');
     mockFetch(answer);
     const controller = new ReviewController();
     await controller.reviewSubmit([], '12', 'Nice', '4');
-    expect(snackbar).toHaveBeenCalledWith('ERROR', 'Review not submitted', '#FB4E4E');
+    expect(snackbar).toHaveBeenCalledWith('ERROR', told || 'Review not submitted', '#FB4E4E');
     expect(replace).not.toHaveBeenCalled();
     expect(controller.isLoading).toBe(false);
   });
@@ -191,15 +192,16 @@ describe('updating a review', () => {
   });
 
   test.each([
-    ['201 (only 200 counts)', { status: 201, json: {} }],
-    ['no reply', { networkError: true } as const],
-  ])('%s: "SOMETHING_WRONG", the edits stay', async (_label, answer: FakeAnswer) => {
+    ['201 (only 200 counts)', { status: 201, json: {} }, 'SOMETHING_WRONG'],
+    ['a 200 whose body is not JSON', { status: 200, text: 'OK' }, 'Something went wrong.'],
+    ['no reply', { networkError: true } as const, 'No Internet'],
+  ])('%s: an error bar, the edits stay', async (_label, answer: FakeAnswer, told) => {
     const replace = jest.spyOn(nav, 'replaceEntry');
     mockFetch(answer);
     const controller = new ReviewController();
     controller.reviewText.setText('Edited');
     await controller.reviewUpdate('12', 'Edited', '7', '4');
-    expect(snackbar).toHaveBeenCalledWith('ERROR', 'SOMETHING_WRONG', '#FB4E4E');
+    expect(snackbar).toHaveBeenCalledWith('ERROR', told, '#FB4E4E');
     expect(replace).not.toHaveBeenCalled();
     expect([controller.reviewText.text, controller.isLoading]).toEqual(['Edited', false]);
   });
@@ -224,6 +226,18 @@ describe('picture changes', () => {
     expect(requests[0].url).toMatch(/\/api\/frontend\/product-review\/upload-image\/7$/);
     expect(parts(requests[0].body)).toEqual([['image', 'file:///c.jpg']]);
     expect(snackbar).toHaveBeenCalledWith('ERROR', 'SOMETHING_WRONG', '#FB4E4E');
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a 200 whose body is not JSON', { status: 200, text: 'OK' }, 'Something went wrong.'],
+    ['no reply', { networkError: true } as const, 'No Internet'],
+  ])('an upload answered with %s tells the request layer’s text', async (_l, answer, told) => {
+    const load = jest.spyOn(ReviewRepo, 'getReviewDetails').mockResolvedValue(review({}));
+    mockFetch(answer);
+    const controller = new ReviewController();
+    expect(await controller.updateImage(picture('file:///c.jpg'), '7')).toBe(false);
+    expect(snackbar).toHaveBeenCalledWith('ERROR', told, '#FB4E4E');
     expect(load).not.toHaveBeenCalled();
   });
 

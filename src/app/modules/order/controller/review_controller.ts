@@ -103,7 +103,7 @@ export class ReviewController extends Controller {
         leaveFor(screen);
         return;
       }
-      tell('ERROR', 'Review not submitted', AppColors.error);
+      tell('ERROR', result.ok ? 'Review not submitted' : result.message, AppColors.error);
     });
   }
 
@@ -121,7 +121,7 @@ export class ReviewController extends Controller {
       this.setLoading(false);
       this.update();
       if (!updated) {
-        tell('ERROR', 'SOMETHING_WRONG', AppColors.error);
+        tell('ERROR', result.ok ? 'SOMETHING_WRONG' : result.message, AppColors.error);
         return;
       }
       tell('SUCCESS', 'Review Updated successfully!', AppColors.success);
@@ -172,7 +172,8 @@ export class ReviewController extends Controller {
   /**
    * Adds one picture to a review, then reloads it. True once the picture is
    * on the review and the slots show the reloaded list; false when it was
-   * refused or got no reply (told as "SOMETHING_WRONG"); undefined when
+   * refused ("SOMETHING_WRONG"), got no reply or an unreadable one (the
+   * request layer's text); undefined when
    * another picture change was still running.
    */
   updateImage(picture: PickedPicture, reviewId: string): Promise<boolean | undefined> {
@@ -182,7 +183,7 @@ export class ReviewController extends Controller {
       if (this.isClosed) return false;
       if (!result.ok || result.value.status !== 200) {
         this.update();
-        tell('ERROR', 'SOMETHING_WRONG', AppColors.error);
+        tell('ERROR', result.ok ? 'SOMETHING_WRONG' : result.message, AppColors.error);
         return false;
       }
       await this.getReviewDetails(reviewId);

@@ -152,7 +152,15 @@ describe('how each request ends', () => {
       name: 'an addition that got no reply',
       run: (c) => c.submitAddress(),
       answer: { networkError: true },
-      seen: ['close', '~ERROR ~SOMETHING_WRONG'],
+      seen: ['close', '~ERROR No Internet'],
+      late: true,
+      refreshes: { profile: false, checkout: false },
+    },
+    {
+      name: 'an addition answered 201 with a body that is not JSON',
+      run: (c) => c.submitAddress(),
+      answer: { status: 201, text: 'created' },
+      seen: ['close', '~ERROR Something went wrong.'],
       late: true,
       refreshes: { profile: false, checkout: false },
     },
@@ -179,6 +187,22 @@ describe('how each request ends', () => {
       seen: ['close', '~SUCCESS ~ADDRESS_DELETED_SUCCESSFULLY'],
       late: false,
       refreshes: { profile: true, checkout: true },
+    },
+    {
+      name: 'an update answered 200 with a body that is not JSON',
+      run: (c) => c.updateAddress('7'),
+      answer: { status: 200, text: '<html>' },
+      seen: ['close', '~ERROR Something went wrong.'],
+      late: true,
+      refreshes: { profile: false, checkout: false },
+    },
+    {
+      name: 'a deletion answered 202 with a body that is not JSON',
+      run: (c) => c.deleletAddress('7'),
+      answer: { status: 202, text: 'gone' },
+      seen: ['close', '~ERROR Something went wrong.'],
+      late: true,
+      refreshes: { profile: false, checkout: false },
     },
     {
       name: 'a deletion answered 200',
@@ -237,7 +261,7 @@ test('without a stored token a deletion sends nothing and tells a failure', asyn
   const { requests } = mockFetch({ status: 202, json: {} });
   await finish(filled().deleletAddress('7'));
   expect(requests).toHaveLength(0);
-  expect(events).toEqual(['close', '~ERROR ~SOMETHING_WRONG']);
+  expect(events).toEqual(['close', '~ERROR Error: no sign-in token stored']);
 });
 
 test('a second submit while the first waits for its reply sends nothing more', async () => {

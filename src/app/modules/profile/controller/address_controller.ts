@@ -5,7 +5,9 @@ import { ShowAddressController } from '@/app/modules/shipping/controller/show_ad
 import { addressApi } from '@/data/api/address_api';
 import { RemoteServices } from '@/data/remote_services/remote_services';
 import type { AddressValues } from '@/data/remote_services/request_bodies';
-import { jsonObjectOf } from '@/data/server/reply_message';
+import type { ApiResult } from '@/data/server/api_result';
+import { type JsonObject, jsonObjectOf } from '@/data/server/reply_message';
+import type { WriteReply } from '@/data/server/write_reply';
 import { Controller } from '@/platform/controller';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
@@ -47,6 +49,19 @@ function tellLater(title: string, message: string, color: string): void {
 function refusalMessage(body: unknown): string | undefined {
   const message = jsonObjectOf(body)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * The text of a change that didn't count: the request layer's for no reply or
+ * an unreadable one; for a refusal, what `refusal` finds in its body, or
+ * "SOMETHING_WRONG".
+ */
+function failureText(
+  result: ApiResult<WriteReply>,
+  refusal: (body: JsonObject) => string | undefined = () => undefined,
+): string {
+  if (!result.ok) return result.message;
+  return refusal(result.value.body) ?? tr('SOMETHING_WRONG');
 }
 
 /** Closes the dialog a request was sent from, if it is still the top entry. */
@@ -163,8 +178,7 @@ export class AddressController extends Controller {
         return;
       }
       closeDialog(dialog);
-      const message = result.ok ? refusalMessage(result.value.body) : undefined;
-      tellLater('ERROR', message ?? tr('SOMETHING_WRONG'), AppColors.error);
+      tellLater('ERROR', failureText(result, refusalMessage), AppColors.error);
     });
   }
 
@@ -178,7 +192,7 @@ export class AddressController extends Controller {
         refreshCheckoutAddresses();
         tellLater('SUCCESS', tr('ADDRESS_UPDATED_SUCCESSFULLY'), AppColors.success);
       } else {
-        tellLater('ERROR', tr('SOMETHING_WRONG'), AppColors.error);
+        tellLater('ERROR', failureText(result), AppColors.error);
       }
       closeDialog(dialog);
     });
@@ -197,7 +211,7 @@ export class AddressController extends Controller {
         return;
       }
       closeDialog(dialog);
-      tellLater('ERROR', tr('SOMETHING_WRONG'), AppColors.error);
+      tellLater('ERROR', failureText(result), AppColors.error);
     });
   }
 

@@ -251,7 +251,12 @@ describe('profile picture', () => {
       { status: 422, json: { message: 'The image must be a file of type: png.' } },
       [['~ERROR', '~SOMETHING_WRONG', ERROR]],
     ],
-    ['no reply is an error', { networkError: true }, [['~ERROR', '~SOMETHING_WRONG', ERROR]]],
+    [
+      'a 200 whose body is not JSON is an error',
+      { status: 200, text: 'saved' },
+      [['~ERROR', 'Something went wrong.', ERROR]],
+    ],
+    ['no reply is an error', { networkError: true }, [['~ERROR', 'No Internet', ERROR]]],
   ])('%s', async (_label, answer, shown) => {
     mockFetch(answer);
     const controller = made();
@@ -292,7 +297,8 @@ describe('updateUserProfile', () => {
     ],
     ['a 422 without a message', { status: 422, json: { errors: {} } }, '~PLEASE_ENTER_VALID_INPUT'],
     ['a body that is not JSON', { status: 500, text: '<html>' }, '~SOMETHING_WRONG'],
-    ['no reply', { networkError: true }, '~SOMETHING_WRONG'],
+    ['a 200 whose body is not JSON', { status: 200, text: 'OK' }, 'Something went wrong.'],
+    ['no reply', { networkError: true }, 'No Internet'],
   ])('%s: the screen stays, the busy flag clears', async (_label, answer, message) => {
     mockFetch(answer);
     const controller = made();
@@ -373,14 +379,22 @@ describe('updateUserPassword', () => {
     expect(backSpy).not.toHaveBeenCalled();
   });
 
-  test('no reply: the busy flag clears and "SOMETHING_WRONG" shows', async () => {
-    mockFetch({ networkError: true });
-    const controller = made();
-    typed(controller);
-    await controller.updateUserPassword();
-    expect(barsShown()).toEqual([['~ERROR', '~SOMETHING_WRONG', ERROR]]);
-    expect(controller.isLoading).toBe(false);
-  });
+  test.each<[string, FakeAnswer, string]>([
+    ['no reply', { networkError: true }, 'No Internet'],
+    ['a 200 whose body is not JSON', { status: 200, text: 'OK' }, 'Something went wrong.'],
+  ])(
+    '%s: the busy flag clears, the inputs stay, the request layer’s text shows',
+    async (_label, answer, message) => {
+      mockFetch(answer);
+      const controller = made();
+      typed(controller);
+      await controller.updateUserPassword();
+      expect(barsShown()).toEqual([['~ERROR', message, ERROR]]);
+      expect(controller.isLoading).toBe(false);
+      expect(controller.oldPasswordController.text).toBe('secret123');
+      expect(backSpy).not.toHaveBeenCalled();
+    },
+  );
 
   test('a refusal rebuilds the screens 10 ms later', async () => {
     mockFetch({ status: 401, json: {} });
@@ -419,7 +433,8 @@ describe('deleteAccount', () => {
     ],
     ['422 without a message', { status: 422, text: '' }, '~SOMETHING_WRONG'],
     ['another status', { status: 500, text: 'oops' }, '~SOMETHING_WRONG'],
-    ['no reply', { networkError: true }, '~SOMETHING_WRONG'],
+    ['a 200 whose body is not JSON', { status: 200, text: 'deleted' }, 'Something went wrong.'],
+    ['no reply', { networkError: true }, 'No Internet'],
   ])('%s: an error bar, still signed in, the dialog stays', async (_label, answer, message) => {
     mockFetch(answer);
     const controller = made();

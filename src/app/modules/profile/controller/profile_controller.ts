@@ -251,7 +251,7 @@ export class ProfileController extends Controller {
     this.setLoading(false);
     this.update();
     if (!result.ok || !isSuccess(result.value.status)) {
-      tell('ERROR', tr('SOMETHING_WRONG'), AppColors.error);
+      tell('ERROR', result.ok ? tr('SOMETHING_WRONG') : result.message, AppColors.error);
       return;
     }
     void this.getProfile();
@@ -290,8 +290,12 @@ export class ProfileController extends Controller {
     }
     this.setLoading(false);
     this.update();
-    const message = reply === undefined ? undefined : replyMessage(reply.body);
-    const fallback = reply?.status === 422 ? 'PLEASE_ENTER_VALID_INPUT' : 'SOMETHING_WRONG';
+    if (!result.ok) {
+      tell('ERROR', result.message, AppColors.error);
+      return;
+    }
+    const message = replyMessage(result.value.body);
+    const fallback = result.value.status === 422 ? 'PLEASE_ENTER_VALID_INPUT' : 'SOMETHING_WRONG';
     tell('ERROR', tr(message ?? fallback), AppColors.error);
   }
 
@@ -326,11 +330,12 @@ export class ProfileController extends Controller {
       return;
     }
     setTimeout(() => this.update(), REFRESH_DELAY_MS);
-    if (reply === undefined) {
-      tell('ERROR', tr('SOMETHING_WRONG'), AppColors.error);
+    if (!result.ok) {
+      tell('ERROR', result.message, AppColors.error);
       return;
     }
-    const errors = reply.status === 422 ? passwordErrors(reply.body) : [];
+    const refused = result.value;
+    const errors = refused.status === 422 ? passwordErrors(refused.body) : [];
     if (errors.length === 0) {
       tell('CHANGE_PASSWORD', tr('PLEASE_ENTER_VALID_INPUT'), AppColors.error);
       return;
@@ -362,7 +367,11 @@ export class ProfileController extends Controller {
       if (message !== undefined) tell('ACCOUNT', tr(message), AppColors.success);
       return;
     }
-    const refusal = reply?.status === 422 ? replyMessage(reply.body) : undefined;
+    if (!result.ok) {
+      tell('ERROR', result.message, AppColors.error);
+      return;
+    }
+    const refusal = result.value.status === 422 ? replyMessage(result.value.body) : undefined;
     tell('ERROR', refusal ?? tr('SOMETHING_WRONG'), AppColors.error);
   }
 }

@@ -5,7 +5,7 @@ import { firstError, jsonObjectOf } from '@/data/server/reply_message';
  * error, then the old password's. Empty when the body has neither (or is not
  * JSON).
  */
-export function passwordErrors(body: string): string[] {
+export function passwordErrors(body: unknown): string[] {
   const errors = jsonObjectOf(body)?.errors;
   return ['new_password', 'old_password']
     .map((key) => firstError(errors, key))
