@@ -4,7 +4,10 @@ import {
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
@@ -13,6 +16,7 @@ import {
   attachStack,
   detachStack,
   onNavigationState,
+  type EntryParams,
   type StackDriver,
   type StackParams,
 } from './navigator';
@@ -21,13 +25,18 @@ const Stack = createNativeStackNavigator<StackParams>();
 
 const navigationRef = createNavigationContainerRef<StackParams>();
 
-const stackRoute = (entry: Entry) => ({ name: entry.kind, params: { entryKey: entry.key } });
+const entryParams = (entry: Entry): EntryParams =>
+  entry.transition
+    ? { entryKey: entry.key, transition: entry.transition }
+    : { entryKey: entry.key };
+
+const stackRoute = (entry: Entry) => ({ name: entry.kind, params: entryParams(entry) });
 
 /** The stack changes of the navigation verbs, as React Navigation actions. */
 const driver: StackDriver = {
-  push: (entry) => navigationRef.dispatch(StackActions.push(entry.kind, { entryKey: entry.key })),
+  push: (entry) => navigationRef.dispatch(StackActions.push(entry.kind, entryParams(entry))),
   replaceTop: (entry) =>
-    navigationRef.dispatch(StackActions.replace(entry.kind, { entryKey: entry.key })),
+    navigationRef.dispatch(StackActions.replace(entry.kind, entryParams(entry))),
   reset: (entries) =>
     navigationRef.dispatch(
       CommonActions.reset({ index: entries.length - 1, routes: entries.map(stackRoute) }),
@@ -35,7 +44,7 @@ const driver: StackDriver = {
   pop: () => navigationRef.dispatch(StackActions.pop()),
 };
 
-function EntryHost({ route }: { route: { params: { entryKey: string } } }) {
+function EntryHost({ route }: { route: { params: EntryParams } }) {
   const key = route.params.entryKey;
   const entry = getEntry(key);
   if (!entry) return null;
@@ -48,6 +57,19 @@ function EntryHost({ route }: { route: { params: { entryKey: string } } }) {
 }
 
 const animated = Platform.OS !== 'web';
+
+/**
+ * A screen's own options: it comes in (and goes) as its push asked, a fade
+ * or the stack's default; the web build shows no transitions.
+ */
+export function screenEntryOptions({
+  route,
+}: {
+  route: { params?: EntryParams };
+}): NativeStackNavigationOptions {
+  if (Platform.OS === 'web') return { animation: 'none' };
+  return { animation: route.params?.transition === 'fade' ? 'fade' : 'default' };
+}
 
 /** The app's one navigator: screens, dialogs and sheets on a single stack. */
 export function AppNavigator({ initial }: { initial: Entry }) {
@@ -68,7 +90,12 @@ export function AppNavigator({ initial }: { initial: Entry }) {
           gestureEnabled: false,
         }}
       >
-        <Stack.Screen name="screen" component={EntryHost} initialParams={initialParams} />
+        <Stack.Screen
+          name="screen"
+          component={EntryHost}
+          initialParams={initialParams}
+          options={screenEntryOptions}
+        />
         <Stack.Screen
           name="dialog"
           component={EntryHost}

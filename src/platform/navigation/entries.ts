@@ -3,6 +3,9 @@ import { createContext, useContext, type ComponentType } from 'react';
 /** How an entry is presented: a full screen, or a transparent modal on top. */
 export type EntryKind = 'screen' | 'dialog' | 'sheet';
 
+/** How a pushed screen comes in (and goes): the stack's own slide, or a fade. */
+export type Transition = 'default' | 'fade';
+
 /** One item of the navigation stack: a component with its arguments. */
 export type Entry = {
   key: string;
@@ -12,6 +15,8 @@ export type Entry = {
   props: object;
   /** The route name when the entry was entered by name. */
   routeName?: string;
+  /** How the entry comes in, when its push asked for other than the default. */
+  transition?: Transition;
 };
 
 const entries = new Map<string, Entry>();

@@ -1,9 +1,18 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { registry } from '../registry/registry';
-import { forgetEntry, getEntry, makeEntry, reserveEntryKey, type Entry } from './entries';
+import {
+  forgetEntry,
+  getEntry,
+  makeEntry,
+  reserveEntryKey,
+  type Entry,
+  type Transition,
+} from './entries';
 import type {
   DialogRoute,
+  PushArgs,
+  PushOptions,
   ResolvedPage,
   Route,
   RouteArgs,
@@ -11,10 +20,13 @@ import type {
   SheetRoute,
 } from './routes';
 
+/** What the navigator's routes carry: the entry, and how a screen was asked to come in. */
+export type EntryParams = { entryKey: string; transition?: Transition };
+
 export type StackParams = {
-  screen: { entryKey: string };
-  dialog: { entryKey: string };
-  sheet: { entryKey: string };
+  screen: EntryParams;
+  dialog: EntryParams;
+  sheet: EntryParams;
 };
 
 /** What the mounted navigator does for the verbs: the stack changes, as they are to be shown. */
@@ -139,9 +151,10 @@ function making(make: (key?: string) => Entry): string {
   return make(key).key;
 }
 
-function open(route: Route<any>, params: object | undefined): string {
+function open(route: Route<any>, params: object | undefined, how?: PushOptions): string {
   return making((key) => {
     const entry = enter(stack, route, params, key);
+    if (how?.transition && how.transition !== 'default') entry.transition = how.transition;
     driver?.push(entry);
     return entry;
   });
@@ -183,9 +196,9 @@ export const nav = {
     return stack.includes(key);
   },
 
-  /** Pushes a screen on top; gives the new entry's key. */
-  push<R extends ScreenRoute<any>>(route: R, ...[params]: RouteArgs<R>): string {
-    return open(route, params);
+  /** Pushes a screen on top (with the default transition unless asked); gives the new entry's key. */
+  push<R extends ScreenRoute<any>>(route: R, ...[params, how]: PushArgs<R>): string {
+    return open(route, params, how);
   },
 
   openDialog<R extends DialogRoute<any>>(route: R, ...[params]: RouteArgs<R>): string {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { EntryKind } from './entries';
+import type { EntryKind, Transition } from './entries';
 
 /** Registers a route's controllers lazily before its screen is built. */
 export interface Bindings {
@@ -34,6 +34,15 @@ export type SheetRoute<P extends object = NoParams> = Route<P, 'sheet'>;
 export type ParamsOf<R> = R extends Route<infer P, EntryKind> ? P : never;
 export type RouteArgs<R> =
   NoParams extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>];
+
+/** How a push is shown. */
+export type PushOptions = { transition?: Transition };
+
+/** A push's arguments: the route's, then optionally how it is shown. */
+export type PushArgs<R> =
+  NoParams extends ParamsOf<R>
+    ? [params?: ParamsOf<R>, how?: PushOptions]
+    : [params: ParamsOf<R>, how?: PushOptions];
 
 type Draft<R> = Omit<R, 'id'>;
 

@@ -1,14 +1,17 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
+import type { SubCategoryParams } from '@/app/modules/category/model/category_list_params';
 import { CategoryTreeModel } from '@/app/modules/category/model/category_tree';
 import {
   SubCategoryScreen,
   SubSubCategoryScreen,
 } from '@/app/modules/category/views/sub_category_screen';
 import { routes } from '@/config/routes/routes';
-import { AppNavigator } from '@/platform/navigation/app_navigator';
-import { nav } from '@/platform/navigation/navigator';
+import { AppNavigator, screenEntryOptions } from '@/platform/navigation/app_navigator';
+import { nav, type EntryParams } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
 import { appRoutesWith } from '@/test_support/app_routes';
 import { SafeArea } from '@/test_support/safe_area';
@@ -77,4 +80,75 @@ test('the tree is walked four levels deep, the two child pages in turn; a leaf s
   await act(async () => nav.back());
   await tapRow('C', 'name');
   expect(screen.getByText('categoryWiseProduct screen')).toBeTruthy();
+});
+
+describe('the pushes of the child pages and how they come in', () => {
+  /** The navigator's route of each entry shown, by entry key. */
+  const shownRoutes = new Map<string, { params: EntryParams }>();
+  function RouteProbe() {
+    const route = useRoute() as { params: EntryParams };
+    shownRoutes.set(route.params.entryKey, route);
+    return null;
+  }
+  const probed = (Page: React.ComponentType<SubCategoryParams>) =>
+    function Probed(props: SubCategoryParams) {
+      return (
+        <>
+          <RouteProbe />
+          <Page {...props} />
+        </>
+      );
+    };
+
+  /** The options the navigator gives the entry on top. */
+  const topOptions = () => {
+    const route = shownRoutes.get(nav.topKey() as string);
+    if (!route) throw new Error('top entry not shown');
+    return screenEntryOptions({ route });
+  };
+
+  beforeEach(() => {
+    shownRoutes.clear();
+    appRoutesWith({
+      subCategory: { page: probed(SubCategoryScreen) },
+      subSubCategory: { page: probed(SubSubCategoryScreen) },
+      categoryWiseProduct: { page: RouteProbe },
+    });
+  });
+
+  test.each([
+    ['a sub-category page', 'name', 'default', 'categoryWiseProduct'],
+    ['a sub-category page', 'arrow', 'default', 'sub-sub'],
+    ['a sub-sub-category page', 'name', 'fade', 'categoryWiseProduct'],
+    ['a sub-sub-category page', 'arrow', 'fade', 'sub'],
+  ] as const)(
+    'on %s, the %s of a row pushes with the %s transition',
+    async (page, part, animation, opened) => {
+      const first = page === 'a sub-category page' ? routes.subCategory : routes.subSubCategory;
+      // The sub-category page shows A's children, the sub-sub-category page B's.
+      const node =
+        page === 'a sub-category page' ? TREE : (TREE.children?.[0] as CategoryTreeModel);
+      render(
+        <SafeArea>
+          <AppNavigator initial={nav.initialEntry(first, { category: node })} />
+        </SafeArea>,
+      );
+      const under = nav.topKey();
+      await tapRow(page === 'a sub-category page' ? 'B' : 'C', part);
+      expect(nav.topKey()).not.toBe(under);
+      expect(opened === 'categoryWiseProduct' ? 'categoryWiseProduct' : top().kind).toBe(opened);
+      expect(topOptions()).toEqual({ animation });
+      // The page it was pushed from keeps the way it came in.
+      expect(screenEntryOptions({ route: shownRoutes.get(under as string)! })).toEqual({
+        animation: 'default',
+      });
+    },
+  );
+
+  test('the web build shows no transitions, a fading push included', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(
+      screenEntryOptions({ route: { params: { entryKey: 'entry-1', transition: 'fade' } } }),
+    ).toEqual({ animation: 'none' });
+  });
 });

@@ -5,6 +5,7 @@ import type { SubCategoryParams } from '@/app/modules/category/model/category_li
 import { CategoryRows } from '@/app/modules/category/widgets/category_rows';
 import { routes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
+import type { Transition } from '@/platform/navigation/entries';
 import { useScale } from '@/platform/scale';
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { EmptyResult } from '@/widgets/empty_result';
@@ -12,15 +13,17 @@ import { AppColors } from '@/widgets/palette';
 import { Space } from '@/widgets/spacing';
 
 type ChildPageProps = SubCategoryParams & {
-  /** Opens the children of a child (the other kind of child page). */
-  openChildren: (params: SubCategoryParams) => void;
+  /** The other kind of child page, which a child's arrow opens. */
+  childPage: typeof routes.subCategory | typeof routes.subSubCategory;
+  /** How the pages opened from here come in. */
+  transition: Transition;
   /** Shows the empty picture for a node without children (else the page stays blank). */
   emptyPicture: boolean;
   testID: string;
 };
 
 /** A page of one node's children; the two kinds of child page open each other in turn. */
-function ChildPage({ category, openChildren, emptyPicture, testID }: ChildPageProps) {
+function ChildPage({ category, childPage, transition, emptyPicture, testID }: ChildPageProps) {
   const scale = useScale();
   const children = category.children ?? [];
   return (
@@ -35,7 +38,8 @@ function ChildPage({ category, openChildren, emptyPicture, testID }: ChildPagePr
         {children.length > 0 ? (
           <CategoryRows
             nodes={children}
-            openChildren={(node) => openChildren({ category: node })}
+            transition={transition}
+            openChildren={(node) => nav.push(childPage, { category: node }, { transition })}
           />
         ) : emptyPicture ? (
           <EmptyResult testID="sub-category-empty" />
@@ -45,26 +49,28 @@ function ChildPage({ category, openChildren, emptyPicture, testID }: ChildPagePr
   );
 }
 
-/** A node's children; a leaf shows the empty picture. */
+/** A node's children; a leaf shows the empty picture. Its pushes slide in. */
 export function SubCategoryScreen({ category }: SubCategoryParams) {
   return (
     <ChildPage
       category={category}
       emptyPicture
       testID="sub-category-screen"
-      openChildren={(params) => nav.push(routes.subSubCategory, params)}
+      childPage={routes.subSubCategory}
+      transition="default"
     />
   );
 }
 
-/** A node's children one level further down; a leaf gives a blank page. */
+/** A node's children one level further down; a leaf gives a blank page. Its pushes fade in. */
 export function SubSubCategoryScreen({ category }: SubCategoryParams) {
   return (
     <ChildPage
       category={category}
       emptyPicture={false}
       testID="sub-sub-category-screen"
-      openChildren={(params) => nav.push(routes.subCategory, params)}
+      childPage={routes.subCategory}
+      transition="fade"
     />
   );
 }

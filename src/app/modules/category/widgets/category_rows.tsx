@@ -4,14 +4,20 @@ import type { CategoryTreeModel } from '@/app/modules/category/model/category_tr
 import { CategoryList } from '@/app/modules/category/widgets/category_list';
 import { routes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
+import type { Transition } from '@/platform/navigation/entries';
 
-/** The rows of one level of the tree: a name opens the node's products, an arrow `openChildren`. */
+/**
+ * The rows of one level of the tree: a name opens the node's products (with
+ * `transition`, the default when not given), an arrow `openChildren`.
+ */
 export function CategoryRows({
   nodes,
   openChildren,
+  transition,
 }: {
   nodes: readonly CategoryTreeModel[];
   openChildren: (node: CategoryTreeModel) => void;
+  transition?: Transition;
 }) {
   return (
     <>
@@ -20,7 +26,7 @@ export function CategoryRows({
           key={`${index}:${node.id ?? ''}`}
           testID="category-row"
           name={node.name}
-          onNameTap={() => nav.push(routes.categoryWiseProduct, { category: node })}
+          onNameTap={() => nav.push(routes.categoryWiseProduct, { category: node }, { transition })}
           onArrowTap={() => openChildren(node)}
         />
       ))}
