@@ -129,6 +129,37 @@ describe('request bodies', () => {
   });
 });
 
+describe('paths that take no body answer without reading one', () => {
+  // The body is announced but never sent: a reply that waits for it never comes.
+  test.each([
+    ['a picture', 'GET', '/images/products/linen-summer-shirt.png', 200],
+    ['a payment page', 'GET', '/payment/cardpay/pay/1', 404],
+    ['an unknown shop path', 'POST', '/api/frontend/no-such-thing', 404],
+  ])('%s', async (_, method, path, status) => {
+    const reply = await rawRequest(shop.base, path, {
+      method,
+      headers: {
+        'x-api-key': DEV_API_KEY,
+        'Content-Type': 'application/json',
+        'Content-Length': String(1024 * 1024),
+      },
+      write: (req) => {
+        req.on('error', () => undefined);
+        req.flushHeaders();
+      },
+    });
+    expect(reply.status).toBe(status);
+    expect(reply.headers.connection).toBe('close');
+  });
+
+  test('a scripted path reads its body into the journal', async () => {
+    await shop.control('script', { path: '/api/frontend/no-such-thing', status: 200, body: {} });
+    expect((await shop.call('/api/frontend/no-such-thing', { body: { a: 1 } })).status).toBe(200);
+    const journal = (await shop.control('journal')).json;
+    expect(journal.at(-1)).toMatchObject({ path: '/api/frontend/no-such-thing', body: '{"a":1}' });
+  });
+});
+
 describe('test controls', () => {
   const post = (action: string, text: string, headers: Record<string, string> = {}) =>
     rawRequest(shop.base, `/__test__/${action}`, {
@@ -156,6 +187,39 @@ describe('test controls', () => {
     expect((await slider()).status).toBe(200);
     // The app's own API keeps its CORS headers.
     expect((await slider()).headers['access-control-allow-origin']).toBe('*');
+  });
+
+  describe('answer only to this machine by its loopback name', () => {
+    const port = () => new URL(shop.base).port;
+    test.each([
+      ['127.0.0.1:PORT', undefined],
+      ['localhost:PORT', 'http://localhost:PORT'],
+      ['[::1]:PORT', 'http://[::1]:PORT'],
+      ['LOCALHOST:PORT', undefined],
+    ])('Host %s, Origin %s', async (host, origin) => {
+      const headers: Record<string, string> = { Host: host.replace('PORT', port()) };
+      if (origin) headers.Origin = origin.replace('PORT', port());
+      const read = await rawRequest(shop.base, '/__test__/journal', { headers });
+      expect(read.status).toBe(200);
+    });
+
+    test.each([
+      ['evil.example:PORT', 'http://evil.example:PORT'],
+      ['evil.example:PORT', undefined],
+      ['127.0.0.1.evil.example:PORT', undefined],
+      ['localhost:1', undefined],
+      ['localhost:PORT', 'http://127.0.0.1:PORT'],
+      ['localhost:PORT', 'null'],
+    ])('refused: Host %s, Origin %s', async (host, origin) => {
+      await shop.call('/api/auth/login', { body: { email: 'a@b.c', password: 'secret' } });
+      const headers: Record<string, string> = { Host: host.replace('PORT', port()) };
+      if (origin) headers.Origin = origin.replace('PORT', port());
+      const read = await rawRequest(shop.base, '/__test__/journal', { headers });
+      expect([read.status, read.text]).toEqual([403, expect.not.stringContaining('secret')]);
+      const reset = await rawRequest(shop.base, '/__test__/reset', { method: 'POST', headers });
+      expect(reset.status).toBe(403);
+      expect((await shop.control('journal')).json).toHaveLength(1);
+    });
   });
 
   test.each([

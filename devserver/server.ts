@@ -45,10 +45,27 @@ function sendAndClose(res: ServerResponse, status: number, body: unknown): void 
 
 const tooLarge = { message: 'The request is too large.' };
 
-/** The test controls answer only requests of no page or of a page of this server itself. */
-function fromThisServer(req: IncomingMessage): boolean {
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The test controls answer only requests made to this machine by its loopback name
+ * (a name that resolves here by a rebound DNS record is refused), from no page or
+ * from a page of this server itself.
+ */
+function fromThisMachine(req: IncomingMessage, port: number | undefined): boolean {
+  const host = (req.headers.host ?? '').toLowerCase();
+  const named = LOOPBACK_NAMES.some(
+    (name) => host === name || (port !== undefined && host === `${name}:${port}`),
+  );
   const origin = req.headers.origin;
-  return origin === undefined || origin === `http://${req.headers.host}`;
+  return named && (origin === undefined || origin.toLowerCase() === `http://${host}`);
+}
+
+/** Whether a request carries a body (announced by its length or sent in chunks). */
+function hasBody(req: IncomingMessage): boolean {
+  return (
+    Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined
+  );
 }
 
 /** A control's JSON body, or undefined when it isn't JSON. */
@@ -75,7 +92,12 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
   };
 
   const handleTest = async (req: IncomingMessage, path: string, res: ServerResponse) => {
-    if (!fromThisServer(req)) return answer(res, 403, { message: 'not from this server' });
+    const address = server.address();
+    const port = address && typeof address === 'object' ? address.port : undefined;
+    if (!fromThisMachine(req, port)) {
+      req.resume();
+      return answer(res, 403, { message: 'not from this server' });
+    }
     const action = path.slice(TEST_PREFIX.length);
     if (action === 'journal' && req.method === 'GET') return answer(res, 200, control.journal);
     if (action === 'reset' && req.method === 'POST') {
@@ -140,8 +162,19 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
         if (options.testMode) journal(req, url, '');
         return sendAndClose(res, refused.status, refused.body);
       }
-      const raw = await readBody(req);
-      if (raw === null) return sendAndClose(res, 413, tooLarge);
+      const found = router.match(method, path);
+      // Pictures, the payment pages and paths the shop doesn't know take no body: they
+      // are answered without reading one (and close the connection when one was sent).
+      const scripted = options.testMode && !media && control.has(method, path);
+      const takesBody = api && (found !== null || scripted);
+      let raw: Buffer = Buffer.alloc(0);
+      if (takesBody) {
+        const read = await readBody(req);
+        if (read === null) return sendAndClose(res, 413, tooLarge);
+        raw = read;
+      }
+      const closing: Record<string, string> =
+        !takesBody && hasBody(req) ? { Connection: 'close' } : {};
       if (options.testMode && !media) {
         journal(req, url, raw.toString('utf8'));
         const script = control.take(method, path);
@@ -156,12 +189,11 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
             script.body !== undefined ||
             script.rawBody !== undefined
           ) {
-            return send(res, script.status ?? 200, script.rawBody ?? script.body ?? {});
+            return send(res, script.status ?? 200, script.rawBody ?? script.body ?? {}, closing);
           }
         }
       }
-      const found = router.match(method, path);
-      if (!found) return send(res, 404, { message: 'Not found' });
+      if (!found) return send(res, 404, { message: 'Not found' }, closing);
       const parsed = await parseBody(req, raw);
       const reply = await found.handler({
         method,
@@ -173,7 +205,10 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
         form: parsed.form,
         rawBody: raw,
       });
-      send(res, reply.status, withOrigin(reply.body, req.headers.host), reply.headers);
+      send(res, reply.status, withOrigin(reply.body, req.headers.host), {
+        ...reply.headers,
+        ...closing,
+      });
     } catch (error) {
       send(res, 500, { message: `Server error: ${String(error)}` });
     }

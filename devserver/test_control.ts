@@ -92,15 +92,24 @@ export class TestControl {
     return true;
   }
 
-  /** The first script that matches, used up by one when it counts. */
-  take(method: string, path: string): Script | undefined {
-    const index = this.scripts.findIndex(
+  private indexOf(method: string, path: string): number {
+    return this.scripts.findIndex(
       (script) =>
         (!script.method || script.method === method) &&
         (script.path.endsWith('*')
           ? path.startsWith(script.path.slice(0, -1))
           : script.path === path),
     );
+  }
+
+  /** Whether a script waits for this request. */
+  has(method: string, path: string): boolean {
+    return this.indexOf(method, path) >= 0;
+  }
+
+  /** The first script that matches, used up by one when it counts. */
+  take(method: string, path: string): Script | undefined {
+    const index = this.indexOf(method, path);
     if (index < 0) return undefined;
     const script = this.scripts[index];
     if (script.times !== undefined) {
