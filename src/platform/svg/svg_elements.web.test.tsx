@@ -7,6 +7,14 @@ import * as ours from './svg_elements.web';
 
 // react-native-svg's own web layer, on React Native Web as in the web build.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// Expo's fetch is a global that loads its native module when first read; with React
+// Native mapped to React Native Web that load fails (and warns), and Jest reads every
+// global as it resets modules after the last test. These drawings fetch nothing.
+Object.defineProperty(globalThis, 'fetch', {
+  value: undefined,
+  configurable: true,
+  writable: true,
+});
 const library = jest.requireActual('react-native-svg/lib/module/elements.web');
 const { createRoot } = jest.requireActual('react-dom/client') as {
   createRoot(host: Element): { render(node: ReactNode): void; unmount(): void };

@@ -22,6 +22,7 @@ import { snackbar } from '@/platform/snackbar/snackbar';
 import { SnackbarHost } from '@/platform/snackbar/snackbar_host';
 import { appRoutesWith } from '@/test_support/app_routes';
 import { lineOf } from '@/test_support/cart_fixture';
+import { mockFetch } from '@/test_support/fetch_mock';
 
 jest.mock('@/app/modules/auth/controller/auth_controller', () => {
   const { Controller } = jest.requireActual('@/platform/controller');
@@ -84,6 +85,8 @@ beforeEach(async () => {
   i18n.updateLocale({ languageCode: 'en' });
   jest.mocked(exitApp).mockClear();
   permission = jest.spyOn(fakePush, 'requestPermission');
+  // The pages' reads (the category tree, the wishlist) get an empty list.
+  mockFetch({ status: 200, json: { data: [] } });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -138,11 +141,13 @@ describe('the pages', () => {
 });
 
 describe('the wishlist gate', () => {
-  test('a guest is sent to sign in and the bar keeps the page it showed', () => {
+  test('a guest is sent to sign in and the bar keeps the page it showed', async () => {
     box.write('isLogedIn', false);
     const fetch = jest.spyOn(WishlistController.prototype, 'fetchFavorite');
     mount();
     fireEvent.press(screen.getByTestId('bottom-nav-category'));
+    // The category page's read of the tree settles.
+    await act(async () => {});
     fireEvent.press(screen.getByTestId('bottom-nav-wishlist'));
     expect(screen.getByText('signIn screen')).toBeTruthy();
     expect(navbar().pageIndex).toBe(1);
@@ -177,9 +182,10 @@ test('the centre button carries a dot while the cart holds an item', () => {
 });
 
 describe('the system back', () => {
-  test('another page goes home without a notice', () => {
+  test('another page goes home without a notice', async () => {
     mount();
     fireEvent.press(screen.getByTestId('bottom-nav-category'));
+    await act(async () => {});
     act(() => systemBack());
     expect(screen.getByTestId('shell-page-0')).toBeTruthy();
     expect(screen.queryByTestId('exit-notice')).toBeNull();

@@ -6,6 +6,7 @@ import { OrderDetailsScreen } from '@/app/modules/order/views/order_details_scre
 import { routes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
+import { expectLogLines, REFRESH_SKIPPED } from '@/test_support/expected_logs';
 import { mockFetch, setStore, type SentRequest } from '@/test_support/fetch_mock';
 import { SafeArea } from '@/test_support/safe_area';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -76,6 +77,9 @@ function serve(orders: Orders) {
 }
 
 let push: jest.SpyInstance;
+
+// The device is signed in with a stored token but no raw one: the start-up refresh is skipped, and says so.
+expectLogLines(REFRESH_SKIPPED);
 
 beforeEach(() => {
   registry.reset();

@@ -200,6 +200,7 @@ test("a details screen shows only its own return: another one's details left in 
   expect(screen.queryByText('Attachment')).toBeNull();
 
   // Return 6 gets no reply: the controller still holds return 5, and 6's page keeps the loader.
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await act(async () => {
     nav.push(routes.returnOrderDetails, { id: '6' });
   });
@@ -210,4 +211,5 @@ test("a details screen shows only its own return: another one's details left in 
   expect(within(top).getByTestId('loader-circle', hidden)).toBeTruthy();
   expect(within(top).queryByTestId('return-details-reason-name', hidden)).toBeNull();
   expect(within(below).getByTestId('return-details-reason-name', hidden)).toBeTruthy();
+  expect(log.mock.calls).toEqual([['getReturnOrdersDetails: Network request failed']]);
 });

@@ -12,6 +12,7 @@ import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
 import { addressFields, outletJson } from '@/test_support/address_fixture';
 import { lineOf } from '@/test_support/cart_fixture';
+import { expectLogLines, REFRESH_SKIPPED } from '@/test_support/expected_logs';
 import { type FakeAnswer, mockFetch, type SentRequest, setStore } from '@/test_support/fetch_mock';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 
@@ -28,6 +29,9 @@ let methods: unknown[];
 let sent: SentRequest[];
 let push: jest.SpyInstance;
 let back: jest.SpyInstance;
+
+// The device is signed in with a stored token but no raw one: the start-up refresh is skipped, and says so.
+expectLogLines(REFRESH_SKIPPED, /^confirmOrder: Network request failed$/);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -11,6 +11,7 @@ import type { GatewayBrowserProps } from '@/platform/gateway_browser_props';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
 import { lineOf } from '@/test_support/cart_fixture';
+import { expectLogLines, REFRESH_SKIPPED } from '@/test_support/expected_logs';
 import { mockFetch, setStore } from '@/test_support/fetch_mock';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 
@@ -27,13 +28,20 @@ const told = customSnackbar as jest.Mock;
 let back: jest.SpyInstance;
 let dialog: jest.SpyInstance;
 
+// The device is signed in with a stored token but no raw one: the start-up refresh is skipped, and says so.
+expectLogLines(REFRESH_SKIPPED);
+
 beforeEach(() => {
   jest.useFakeTimers();
   registry.reset();
   told.mockClear();
   browser = undefined;
   setStore({ token: 'Bearer t', isLogedIn: true });
-  mockFetch({ status: 200, json: { data: [] } });
+  mockFetch((request) =>
+    request.url.includes('/api/frontend/setting')
+      ? { status: 200, json: { data: {} } }
+      : { status: 200, json: { data: [] } },
+  );
   back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
   dialog = jest.spyOn(nav, 'openDialog').mockImplementation(() => 'dialog');
 });

@@ -258,6 +258,7 @@ describe('profile picture', () => {
     ],
     ['no reply is an error', { networkError: true }, [['~ERROR', 'No Internet', ERROR]]],
   ])('%s', async (_label, answer, shown) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     mockFetch(answer);
     const controller = made();
     repo.getProfile.mockClear();
@@ -265,6 +266,12 @@ describe('profile picture', () => {
     expect(barsShown()).toEqual(shown);
     expect(repo.getProfile).toHaveBeenCalledTimes(shown[0][0] === '~SUCCESS' ? 1 : 0);
     expect(controller.isLoading).toBe(false);
+    // An upload that gets no reply is written to the console.
+    expect(log.mock.calls).toEqual(
+      'networkError' in answer
+        ? [['profile picture upload failed: Error: Network request failed']]
+        : [],
+    );
   });
 });
 

@@ -10,6 +10,7 @@ import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
 import { addressFields, outletJson } from '@/test_support/address_fixture';
 import { lineOf } from '@/test_support/cart_fixture';
+import { expectLogLines, REFRESH_SKIPPED } from '@/test_support/expected_logs';
 import { mockFetch, setStore } from '@/test_support/fetch_mock';
 import { SafeArea } from '@/test_support/safe_area';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -20,6 +21,9 @@ jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));
 const told = customSnackbar as jest.Mock;
 let areas: unknown[];
 let push: jest.SpyInstance;
+
+// The device is signed in with a stored token but no raw one: the start-up refresh is skipped, and says so.
+expectLogLines(REFRESH_SKIPPED);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -134,7 +138,7 @@ test('an empty cart refuses "Save & Pay"', async () => {
 
 test('a tap after the payment step opened is ignored', async () => {
   await mount();
-  registry.find(ShowAddressController).setSelectedAddressIndex(0);
+  act(() => registry.find(ShowAddressController).setSelectedAddressIndex(0));
   jest.spyOn(nav, 'topKey').mockReturnValueOnce('shipping').mockReturnValue('payment');
   saveAndPay(true, 'shipping');
   saveAndPay(true, 'shipping');

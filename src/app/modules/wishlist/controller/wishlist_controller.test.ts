@@ -54,17 +54,32 @@ test('a 200 reply keeps the wishlist and its ids; a later fetch replaces them', 
 });
 
 test.each([
-  ['another status', () => reply(401, { message: 'Unauthenticated.' })],
-  ['no reply', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ['a body of another shape', () => reply(200, { data: [{ id: 'seven' }] })],
-  ['a body that is not JSON', () => reply(200, '<html>')],
-])('%s changes nothing, never throws and clears the busy flag', async (_label, answer) => {
+  ['another status', () => reply(401, { message: 'Unauthenticated.' }), []],
+  [
+    'no reply',
+    () => Promise.reject(new TypeError('Failed to fetch')),
+    ['wishlist fetch failed: Error: Failed to fetch'],
+  ],
+  [
+    'a body of another shape',
+    () => reply(200, { data: [{ id: 'seven' }] }),
+    ['wishlist fetch failed: Error: data[0].id: expected an integer, got a text'],
+  ],
+  [
+    'a body that is not JSON',
+    () => reply(200, '<html>'),
+    [expect.stringMatching(/^wishlist fetch failed: Error: .*not valid JSON/)],
+  ],
+])('%s changes nothing, never throws and clears the busy flag', async (_label, answer, logged) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   fetchMock.mockImplementationOnce(answer);
   const controller = new WishlistController();
   await expect(controller.fetchFavorite()).resolves.toBeUndefined();
   expect(controller.favoriteIds.size).toBe(0);
   expect(controller.favorites.data).toBeUndefined();
   expect(controller.isLoading).toBe(false);
+  expect(log.mock.calls.map(([line]) => line)).toEqual(logged);
+  log.mockRestore();
 });
 
 test.each([
@@ -87,10 +102,16 @@ describe('toggles', () => {
     [200, 0],
     [500, 0],
   ])('a toggle answered %p asks for %p rebuilds', async (status, rebuilds) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fetchMock.mockReturnValueOnce(reply(status, {}));
     const controller = new WishlistController();
     await controller.toggleFavoriteTrue(5);
     expect(controller.version).toBe(rebuilds);
+    // A refused toggle is written to the console.
+    expect(log.mock.calls).toEqual(
+      status >= 300 ? [[`wishlist toggle failed: Error ${status}`]] : [],
+    );
+    log.mockRestore();
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/api\/frontend\/wishlist\/toggle$/);
     expect(init.method).toBe('POST');
