@@ -230,16 +230,27 @@ describe('picture changes', () => {
   });
 
   test.each([
-    ['a 200 whose body is not JSON', { status: 200, text: 'OK' }, 'Something went wrong.'],
-    ['no reply', { networkError: true } as const, 'No Internet'],
-  ])('an upload answered with %s tells the request layer’s text', async (_l, answer, told) => {
-    const load = jest.spyOn(ReviewRepo, 'getReviewDetails').mockResolvedValue(review({}));
-    mockFetch(answer);
-    const controller = new ReviewController();
-    expect(await controller.updateImage(picture('file:///c.jpg'), '7')).toBe(false);
-    expect(snackbar).toHaveBeenCalledWith('ERROR', told, '#FB4E4E');
-    expect(load).not.toHaveBeenCalled();
-  });
+    ['a 200 whose body is not JSON', { status: 200, text: 'OK' }, 'Something went wrong.', []],
+    [
+      'no reply',
+      { networkError: true } as const,
+      'No Internet',
+      [['review picture upload failed: No Internet']],
+    ],
+  ])(
+    'an upload answered with %s tells the request layer’s text',
+    async (_l, answer, told, logged) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const load = jest.spyOn(ReviewRepo, 'getReviewDetails').mockResolvedValue(review({}));
+      mockFetch(answer);
+      const controller = new ReviewController();
+      expect(await controller.updateImage(picture('file:///c.jpg'), '7')).toBe(false);
+      expect(snackbar).toHaveBeenCalledWith('ERROR', told, '#FB4E4E');
+      expect(load).not.toHaveBeenCalled();
+      // An upload that gets no reply is written to the console.
+      expect(log.mock.calls).toEqual(logged);
+    },
+  );
 
   test('a deletion asks for the slot position, then reloads; a failed one reloads nothing', async () => {
     const load = jest.spyOn(ReviewRepo, 'getReviewDetails').mockResolvedValue(review({}));

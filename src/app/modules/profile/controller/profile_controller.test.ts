@@ -268,9 +268,7 @@ describe('profile picture', () => {
     expect(controller.isLoading).toBe(false);
     // An upload that gets no reply is written to the console.
     expect(log.mock.calls).toEqual(
-      'networkError' in answer
-        ? [['profile picture upload failed: Error: Network request failed']]
-        : [],
+      'networkError' in answer ? [['profile picture upload failed: No Internet']] : [],
     );
   });
 });

@@ -58,7 +58,7 @@ test.each([
   [
     'no reply',
     () => Promise.reject(new TypeError('Failed to fetch')),
-    ['wishlist fetch failed: Error: Failed to fetch'],
+    ['wishlist fetch failed: No Internet'],
   ],
   [
     'a body of another shape',
@@ -78,8 +78,9 @@ test.each([
   expect(controller.favoriteIds.size).toBe(0);
   expect(controller.favorites.data).toBeUndefined();
   expect(controller.isLoading).toBe(false);
-  expect(log.mock.calls.map(([line]) => line)).toEqual(logged);
+  const lines = log.mock.calls.map(([line]) => line);
   log.mockRestore();
+  expect(lines).toEqual(logged);
 });
 
 test.each([
