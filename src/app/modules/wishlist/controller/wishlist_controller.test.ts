@@ -197,3 +197,69 @@ describe('toggles', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
+
+describe('replies out of order', () => {
+  beforeEach(() => box.remove('isLogedIn'));
+
+  /** Every request waits until the test answers it, in the order the test picks. */
+  function heldRequests() {
+    const held: { url: string; answer: (status: number, body: unknown) => void }[] = [];
+    fetchMock.mockImplementation(
+      (url: string) =>
+        new Promise<Response>((resolve) => {
+          held.push({
+            url,
+            answer: (status, body) => resolve(new Response(JSON.stringify(body), { status })),
+          });
+        }),
+    );
+    return held;
+  }
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  test('a fetch sent before a heart press and answered after it keeps the press', async () => {
+    const held = heldRequests();
+    const controller = new WishlistController();
+    const fetched = controller.fetchFavorite();
+    const pressed = controller.showFavorite(7);
+    await settle();
+    expect(held.map((request) => request.url.split('/').pop())).toEqual([
+      'wishlist-products',
+      'toggle',
+    ]);
+    held[1].answer(202, {});
+    await pressed;
+    held[0].answer(200, { data: [row(1)] });
+    await fetched;
+    expect([...controller.favoriteIds].sort()).toEqual([1, 7]);
+    // The next press takes it off again, as the filled heart says.
+    const again = controller.showFavorite(7);
+    await settle();
+    held[2].answer(200, {});
+    await again;
+    expect(JSON.parse(String(fetchMock.mock.calls[2][1].body))).toEqual({
+      product_id: '7',
+      toggle: '0',
+    });
+    expect(controller.isFavorite(7, true)).toBe(false);
+  });
+
+  test('only the latest fetch is taken, and a press before it counts as its reply says', async () => {
+    const held = heldRequests();
+    const controller = new WishlistController();
+    const pressed = controller.showFavorite(7);
+    await settle();
+    held[0].answer(202, {});
+    await pressed;
+    const older = controller.fetchFavorite();
+    const newer = controller.fetchFavorite();
+    await settle();
+    held[2].answer(200, { data: [row(2)] });
+    await newer;
+    held[1].answer(200, { data: [row(1), row(7)] });
+    await older;
+    expect([...controller.favoriteIds]).toEqual([2]);
+    expect(controller.favorites.data?.map((item) => item.id)).toEqual([2]);
+    expect(controller.isLoading).toBe(false);
+  });
+});

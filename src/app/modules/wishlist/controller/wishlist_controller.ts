@@ -21,6 +21,13 @@ export class WishlistController extends Controller {
   isLoading = false;
   /** Products whose toggle is on its way; a press on them is ignored meanwhile. */
   private readonly toggling = new Set<number>();
+  /** The number of the latest fetch sent: only its reply is taken. */
+  private latestFetch = 0;
+  /**
+   * Hearts the backend took since the latest fetch was sent: that fetch's
+   * reply may predate them, so they are laid over it.
+   */
+  private readonly marksSinceFetch = new Map<number, boolean>();
 
   constructor() {
     super();
@@ -51,12 +58,16 @@ export class WishlistController extends Controller {
    * Fetches the wishlist; never fails towards its caller. A 200 reply that
    * reads replaces the marked ids by the ids it lists, so a product taken off
    * the wishlist elsewhere loses its mark; any other outcome changes nothing.
+   * Only the reply of the latest fetch counts, and a heart the backend took
+   * after that fetch was sent keeps its mark whatever the reply lists.
    */
   async fetchFavorite(): Promise<void> {
     if (!wishlistApi.canSend()) return;
+    const ticket = ++this.latestFetch;
+    this.marksSinceFetch.clear();
     this.setLoading(true);
     const result = await wishlistApi.fetchWishlist();
-    if (this.isClosed) return;
+    if (this.isClosed || ticket !== this.latestFetch) return;
     this.setLoading(false);
     if (result.ok) this.applyFavorites(result.value);
     else if (result.kind !== 'status') console.log(`wishlist fetch failed: ${result.message}`);
@@ -106,6 +117,11 @@ export class WishlistController extends Controller {
   }
 
   private mark(productId: number, on: boolean): void {
+    this.marksSinceFetch.set(productId, on);
+    this.setMark(productId, on);
+  }
+
+  private setMark(productId: number, on: boolean): void {
     if (on) {
       this.favoriteIds.add(productId);
       this.takenOffIds.delete(productId);
@@ -124,5 +140,6 @@ export class WishlistController extends Controller {
     for (const id of this.favoriteIds) if (!listed.has(id)) this.takenOffIds.add(id);
     for (const id of ids) this.takenOffIds.delete(id);
     this.favoriteIds.replace(ids);
+    for (const [id, on] of this.marksSinceFetch) this.setMark(id, on);
   }
 }
