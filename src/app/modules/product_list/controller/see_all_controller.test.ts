@@ -115,17 +115,31 @@ describe.each(lists)('$name', ({ make, read }) => {
     expect(ids(controller)).toEqual(Array.from({ length: 16 }, (_, i) => i + 1));
   });
 
-  test('a reply without a numeric last page counts as not arrived', async () => {
-    const controller = await started(20);
-    read.mockResolvedValueOnce(success({ ...page(2, 8, 20), lastPage: undefined }));
-    controller.scrollController.reachedEnd();
-    await flush();
-    expect([controller.products.length, controller.currentPage, controller.hasMore]).toEqual([
-      8,
-      2,
-      true,
-    ]);
-  });
+  test.each([
+    ['the first page', 1, 8],
+    ['a later page', 2, 16],
+  ])(
+    '%s without a numeric last page keeps its rows and ends the list',
+    async (_l, pageNo, rows) => {
+      read.mockImplementation(async (asked, perPage) =>
+        success({
+          ...page(asked, perPage, 20),
+          ...(asked === pageNo ? { lastPage: undefined } : {}),
+        }),
+      );
+      const controller = make();
+      controller.loadMoreData();
+      controller.onInit();
+      await flush();
+      for (let i = 0; i < 3; i += 1) {
+        controller.scrollController.reachedEnd();
+        await flush();
+      }
+      expect(ids(controller)).toEqual(Array.from({ length: rows }, (_, i) => i + 1));
+      expect(controller.hasMore).toBe(false);
+      expect(asked()).toEqual(Array.from({ length: pageNo }, (_, i) => i + 1));
+    },
+  );
 
   test('a reset starts again at page 1 and drops the reply on its way', async () => {
     const controller = await started(20);

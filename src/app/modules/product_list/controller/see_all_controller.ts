@@ -17,8 +17,9 @@ type SeeAllPage = ListPage<ProductSummary>;
  * One see-all list read 8 rows at a time: page 1 when the controller starts,
  * each further page when the grid reaches its end. Another page exists only
  * while the page that arrived is below the reply's last page; a failed page
- * leaves the paging as it was, one request runs at a time, and a reply whose
- * paging can't be read counts as not arrived.
+ * leaves the paging as it was and one request runs at a time. A reply without
+ * a numeric last page keeps its rows and ends the list, as the category list
+ * does.
  */
 export abstract class SeeAllController extends PagedListController<SeeAllPage, ProductSummary> {
   /** The rows of every page received so far, in order. */
@@ -43,7 +44,7 @@ export abstract class SeeAllController extends PagedListController<SeeAllPage, P
   protected async requestPage(page: number, perPage: number): Promise<ApiResult<SeeAllPage>> {
     return mapResult(await this.readPage(page, perPage), ({ products, lastPage }) => ({
       data: products.data ?? [],
-      meta: { lastPage },
+      meta: { lastPage: lastPage ?? page },
     }));
   }
 
