@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
-import { CarouselMotion, loopIndex } from '@/app/modules/home/widgets/carousel_motion';
+import { CarouselMotion, loopIndex, pageScale } from '@/app/modules/home/widgets/carousel_motion';
 
 type CarouselProps = {
   /** Pages in the loop (at least one). */
@@ -50,14 +50,7 @@ export function Carousel({ count, width, height, rtl, renderPage, onPageChange }
                   outputRange: [sign * width, -sign * width],
                 }),
               },
-              {
-                scale: motion.position.interpolate({
-                  inputRange: [page - 1, page, page + 1],
-                  outputRange: [0.7, 1, 0.7],
-                  easing: Easing.out(Easing.quad),
-                  extrapolate: 'clamp',
-                }),
-              },
+              { scale: motion.position.interpolate(pageScale(page)) },
             ],
           }}
         >

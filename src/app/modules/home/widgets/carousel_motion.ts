@@ -25,6 +25,30 @@ export type CarouselSetup = {
 
 export const loopIndex = (page: number, count: number) => ((page % count) + count) % count;
 
+/** The scale of a page one page away from the centre. */
+const FAR_SCALE = 0.7;
+/** How the shrink grows with the distance from the centre. */
+const SHRINK_CURVE = Easing.out(Easing.quad);
+/** Points per page of distance at which the eased shrink is laid down. */
+const SHRINK_STEPS = 8;
+
+/**
+ * The scale of `page` by the carousel's position: 1 at the centre, 0.7 a page
+ * or more away, eased out in between. The curve goes in as points of a plain
+ * interpolation, the form the native animation driver runs (it has no easing
+ * of its own), so phones draw the same shrink as the web.
+ */
+export function pageScale(page: number): Animated.InterpolationConfigType {
+  const inputRange: number[] = [];
+  const outputRange: number[] = [];
+  for (let step = -SHRINK_STEPS; step <= SHRINK_STEPS; step += 1) {
+    const distance = Math.abs(step) / SHRINK_STEPS;
+    inputRange.push(page + step / SHRINK_STEPS);
+    outputRange.push(FAR_SCALE + (1 - FAR_SCALE) * SHRINK_CURVE(1 - distance));
+  }
+  return { inputRange, outputRange, extrapolate: 'clamp' };
+}
+
 /**
  * The carousel's moves: a continuous page position, the automatic move every
  * 4 seconds (held while a finger is down), and swipes by one page.

@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { SliderController } from '@/app/modules/home/controller/slider_controller';
-import { AUTOPLAY_MS, MOVE_MS } from '@/app/modules/home/widgets/carousel_motion';
+import { AUTOPLAY_MS, MOVE_MS, pageScale } from '@/app/modules/home/widgets/carousel_motion';
 import { SliderWidget } from '@/app/modules/home/widgets/slider';
 import { mockFetch } from '@/test_support/fetch_mock';
 import { registry } from '@/platform/registry/registry';
@@ -76,4 +77,25 @@ test('a single slide still plays and its dot stays filled', async () => {
   tick(2 * (AUTOPLAY_MS + MOVE_MS));
   expect(changes).toHaveBeenCalledWith(0);
   expect(slider.sliderIndex).toBe(0);
+});
+
+test('the pages shrink eased out on the native driver too, which is never handed an easing', async () => {
+  const errors = jest.spyOn(console, 'error');
+  await sliderWith([1, 2, 3]);
+  render(<SliderWidget />);
+  tick(2 * AUTOPLAY_MS + MOVE_MS);
+  expect(errors).not.toHaveBeenCalled();
+});
+
+test.each([
+  [0, 1],
+  [0.25, 0.98125],
+  [0.5, 0.925],
+  [-0.5, 0.925],
+  [1, 0.7],
+  [1.5, 0.7],
+])('a page %p away from the centre is drawn at scale %p', (distance, scale) => {
+  const position = new Animated.Value(3 + distance);
+  const drawn = position.interpolate(pageScale(3)) as unknown as { __getValue(): number };
+  expect(drawn.__getValue()).toBeCloseTo(scale, 6);
 });
