@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { openShell } from './support/app_start';
 import { setUpApp } from './support/harness';
 import {
@@ -10,7 +12,7 @@ import {
   TEE_SHIRTS,
   top,
 } from './support/product_page';
-import { baseUrl, shop } from './support/shop';
+import { baseUrl, type Script, shop } from './support/shop';
 
 const app = setUpApp();
 
@@ -172,9 +174,8 @@ test('a description of 200 KB opens with the page', async () => {
   expect(await top(page, 'add-to-cart').count()).toBe(1);
 });
 
-test('a product read that fails leaves the placeholder; the page keeps its bar and cart button', async () => {
-  await shop.script({ path: '/api/frontend/product/show/linen-summer-shirt', status: 500 });
-  const page = await openShell(app.page());
+/** The category tab down to the shirts, then the card of the linen shirt (its page not awaited). */
+async function tapLinenShirt(page: Page): Promise<void> {
   await page.getByTestId('bottom-nav-category').click();
   for (const [index, rowName] of SHIRTS.entries()) {
     const row = page
@@ -185,11 +186,54 @@ test('a product read that fails leaves the placeholder; the page keeps its bar a
     await settle(page);
   }
   await page.getByTestId('product-card').filter({ hasText: 'Linen Summer Shirt' }).first().click();
+}
+
+const LINEN = '/api/frontend/product/show/linen-summer-shirt';
+
+test.each<[string, Omit<Script, 'path'>, string]>([
+  ['no reply', { drop: true }, 'No Internet'],
+  ['a status', { status: 500 }, 'Error 500'],
+  [
+    'an unreadable 200',
+    { status: 200, rawBody: '<html>maintenance</html>' },
+    'Error: the reply declares JSON but its body is not JSON',
+  ],
+])(
+  'a product read answered with %s tells the request layer’s text; a pull shows the product, back works',
+  async (_label, answer, text) => {
+    // Every try answered so (the browser sends a request again when its connection drops).
+    await shop.script({ method: 'GET', path: LINEN, ...answer });
+    const page = await openShell(app.page());
+    await tapLinenShirt(page);
+    const failure = top(page, 'read-failure');
+    await failure.waitFor();
+    await settle(page);
+    expect(await failure.innerText()).toBe(text);
+    expect(await top(page, 'product-details-shimmer').count()).toBe(0);
+    expect(await top(page, 'product-cart-button').count()).toBe(1);
+    await page.screenshot({ path: `test-results/product-read-failure-${answer.status ?? 0}.png` });
+
+    await shop.reset();
+    const box = await top(page, 'product-details-scroll').boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + 200);
+    await page.mouse.wheel(0, -300);
+    await shownProduct(page, 'Linen Summer Shirt');
+    expect(await top(page, 'read-failure').count()).toBe(0);
+
+    const back = await top(page, 'app-bar-back').boundingBox();
+    await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
+    await page.getByTestId('category-product-grid').waitFor();
+  },
+);
+
+test('a slow product read shows the placeholder until the product comes, and no failure', async () => {
+  await shop.script({ method: 'GET', path: LINEN, times: 1, delayMs: 2500 });
+  const page = await openShell(app.page());
+  await tapLinenShirt(page);
   await settle(page, 1000);
   expect(await top(page, 'product-details-shimmer').count()).toBe(1);
-  expect(await top(page, 'product-cart-button').count()).toBe(1);
-  await top(page, 'app-bar-back').click();
-  await page.getByTestId('category-product-grid').waitFor();
+  await shownProduct(page, 'Linen Summer Shirt');
+  expect(await top(page, 'read-failure').count()).toBe(0);
 });
 
 test("a video of the shop's own site plays in a frame cut off from the app's origin", async () => {

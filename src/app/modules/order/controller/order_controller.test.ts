@@ -2,7 +2,7 @@ import { OrderController } from '@/app/modules/order/controller/order_controller
 import { OrderDetailsModel } from '@/data/model/order/order_details_model';
 import { OrderHistoryModel } from '@/data/model/order/order_history_model';
 import { OrderRepo } from '@/data/repository/order_repo';
-import { type ApiResult, noReply, success } from '@/data/server/api_result';
+import { type ApiResult, noReply, success, unreadable } from '@/data/server/api_result';
 import { mockFetch, setStore } from '@/test_support/fetch_mock';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 
@@ -235,6 +235,29 @@ describe('order details', () => {
     expect(controller.orderDetailsModel?.data?.id).toBe(4);
     expect(controller.orderDetailsList).toHaveLength(1);
   });
+
+  test.each([
+    ['no reply', noReply(), 'No Internet'],
+    ['an unreadable body', unreadable(), 'Something went wrong.'],
+    [
+      'a refusal read as a record without the order',
+      success(new OrderDetailsModel()),
+      'Something went wrong.',
+    ],
+  ])(
+    '%s leaves the request layer’s text for that order until it is read again',
+    async (_l, reply, text) => {
+      details.mockResolvedValueOnce(reply).mockResolvedValueOnce(success(order(4)));
+      const controller = new OrderController();
+      await controller.getOrderDetails('4');
+      expect([
+        controller.detailsFailure.messageFor('4'),
+        controller.detailsFailure.messageFor('5'),
+      ]).toEqual([text, undefined]);
+      await controller.getOrderDetails('4');
+      expect(controller.detailsFailure.messageFor('4')).toBeUndefined();
+    },
+  );
 });
 
 describe('cancelOrder', () => {

@@ -6,8 +6,9 @@ import { OrderHistoryItem, OrderHistoryModel } from '@/data/model/order/order_hi
 import { orderApi } from '@/data/api/order_api';
 import { session } from '@/data/helper/session';
 import { OrderRepo } from '@/data/repository/order_repo';
-import type { ApiResult } from '@/data/server/api_result';
+import { type ApiResult, SOMETHING_WENT_WRONG } from '@/data/server/api_result';
 import { replyMessage } from '@/data/server/reply_message';
+import { FailedRead } from '@/platform/failed_read';
 import { tr } from '@/platform/i18n';
 import { SubmitGuard } from '@/utils/submit_guard';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -24,6 +25,8 @@ export class OrderController extends PagedListController<OrderHistoryModel, Orde
   /** The latest details reply kept (empty until one arrived); its changes rebuild the details page. */
   orderDetailsList = observable.array<OrderDetailsModel>([], { deep: false });
   isLoading = false;
+  /** The last details read, when it failed. */
+  readonly detailsFailure = new FailedRead();
   /** The order whose details were asked for last; a reply for another one is dropped. */
   private detailsFor: string | undefined;
   private readonly cancelling = new SubmitGuard();
@@ -64,17 +67,26 @@ export class OrderController extends PagedListController<OrderHistoryModel, Orde
 
   /**
    * Fetches one order's details. Only the order asked for last is kept: a
-   * slow reply for an order the shopper has since left is dropped.
+   * slow reply for an order the shopper has since left is dropped. A failed
+   * read, or a reply without the order, keeps what was shown and leaves the
+   * request layer's text in `detailsFailure`.
    */
   async getOrderDetails(id: string): Promise<void> {
     this.detailsFor = id;
+    this.detailsFailure.clear();
     const result = await OrderRepo.getOrderDetails(id);
-    if (!result.ok || this.isClosed || this.detailsFor !== id) return;
+    if (this.isClosed || this.detailsFor !== id) return;
+    if (!result.ok) {
+      this.detailsFailure.fail(id, result.message);
+      return;
+    }
     const model = result.value;
     runInAction(() => {
       this.orderDetailsModel = model;
       this.orderDetailsList.replace([model]);
     });
+    // A refusal reads as a record without the order: nothing to show either.
+    if (model.data === undefined) this.detailsFailure.fail(id, SOMETHING_WENT_WRONG);
     this.update();
   }
 

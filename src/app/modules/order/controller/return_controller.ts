@@ -10,7 +10,8 @@ import { routes } from '@/config/routes/routes';
 import { returnApi } from '@/data/api/return_api';
 import { session } from '@/data/helper/session';
 import { ReturnRepo } from '@/data/repository/return_repo';
-import type { ApiResult } from '@/data/server/api_result';
+import { type ApiResult, SOMETHING_WENT_WRONG } from '@/data/server/api_result';
+import { FailedRead } from '@/platform/failed_read';
 import { uploadFileOf } from '@/data/server/upload_file';
 import type { PickedPicture } from '@/platform/picture_picker';
 import { tr } from '@/platform/i18n';
@@ -40,6 +41,8 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
   isLoading = false;
   /** The return request whose details were asked for last; a reply for another one is dropped. */
   private detailsFor: string | undefined;
+  /** The last details read, when it failed. */
+  readonly detailsFailure = new FailedRead();
   private readonly requesting = new SubmitGuard();
 
   constructor() {
@@ -78,16 +81,26 @@ export class ReturnController extends PagedListController<ReturnOrdersModel, Ret
     this.ordersModel = model;
   }
 
-  /** Fetches one return request's details; only the one asked for last is kept. */
+  /**
+   * Fetches one return request's details; only the one asked for last is
+   * kept. A failed read, or a reply without the request, leaves the request
+   * layer's text in `detailsFailure`.
+   */
   async getReturnOrdersDetails(id: string): Promise<void> {
     this.detailsFor = id;
+    this.detailsFailure.clear();
     const result = await ReturnRepo.getReturnOrdersDetails(id);
-    if (!result.ok || this.isClosed || this.detailsFor !== id) return;
+    if (this.isClosed || this.detailsFor !== id) return;
+    if (!result.ok) {
+      this.detailsFailure.fail(id, result.message);
+      return;
+    }
     const model = result.value;
     runInAction(() => {
       this.detailsModel = model;
       this.detailsModels.replace([model]);
     });
+    if (model.data === undefined) this.detailsFailure.fail(id, SOMETHING_WENT_WRONG);
     this.update();
   }
 

@@ -8,7 +8,9 @@ import type { ReviewDetailsModel } from '@/data/model/review_details_model';
 import { ReviewRepo } from '@/data/repository/review_repo';
 import { type PickedPicture } from '@/platform/picture_picker';
 import { uploadFileOf } from '@/data/server/upload_file';
+import { SOMETHING_WENT_WRONG } from '@/data/server/api_result';
 import { Controller } from '@/platform/controller';
+import { FailedRead } from '@/platform/failed_read';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
@@ -44,6 +46,8 @@ export class ReviewController extends Controller {
   private editsFilled = false;
   /** Each load's number; only the load asked for last is taken in. */
   private loads = 0;
+  /** The last load of the review, when it failed. */
+  readonly loadFailure = new FailedRead();
   private readonly submitting = new SubmitGuard();
   /** One picture change (upload or deletion, with its reload) at a time. */
   private readonly changingPicture = new SubmitGuard();
@@ -134,13 +138,16 @@ export class ReviewController extends Controller {
    * Loads a review. The first good load fills the text, the stars (3 when it
    * gives none) and the slots; a later one refreshes only the slots, so edits
    * made meanwhile stay. A reply for a load asked for before another is
-   * dropped.
+   * dropped. A failed load leaves the request layer's text in `loadFailure`.
    */
   async getReviewDetails(reviewId: string): Promise<void> {
     const load = ++this.loads;
+    this.loadFailure.clear();
     const result = await ReviewRepo.getReviewDetails(reviewId);
     if (this.isClosed || load !== this.loads) return;
     const model = result.ok && result.value.data ? result.value : undefined;
+    if (model === undefined)
+      this.loadFailure.fail(reviewId, result.ok ? SOMETHING_WENT_WRONG : result.message);
     runInAction(() => {
       if (model) {
         this.detailsModel = model;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ReviewController } from '@/app/modules/order/controller/review_controller';
@@ -10,10 +10,13 @@ import { ImageSize } from '@/app/modules/profile/widgets/image_size_chekcer';
 import { tr } from '@/platform/i18n';
 import { type PickedPicture, pickPicture } from '@/platform/picture_picker';
 import { useController } from '@/platform/registry/use_controller';
+import { useWebPull } from '@/platform/web_pull';
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { FormState } from '@/widgets/form/form';
 import { Layout, useScreenLayout } from '@/widgets/layout';
 import { LoaderCircle } from '@/widgets/loader/loader';
+import { primaryRefresh } from '@/widgets/primary_refresh';
+import { ReadFailure } from '@/widgets/read_failure';
 import { textForm } from '@/widgets/text_form';
 
 /** A picture on its way to the review, shown in the slot it was picked for. */
@@ -24,7 +27,8 @@ type Pending = { slot: number; picture: PickedPicture };
  * are sent together, pictures are added and deleted one at a time, at once.
  * A picture being uploaded shows in its slot; once the review is reloaded
  * every slot shows the reloaded list by position, so a close mark deletes
- * the picture its slot shows.
+ * the picture its slot shows. A review that couldn't be read shows the
+ * request layer's text, which a pull to refresh asks again.
  */
 export const EditReviewScreen = observer(function EditReviewScreen({
   product,
@@ -35,9 +39,14 @@ export const EditReviewScreen = observer(function EditReviewScreen({
   const [pending, setPending] = useState<Pending | undefined>(undefined);
   const reviewId = textForm(product.productUserReviewId);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void controller.getReviewDetails(reviewId);
   }, [controller, reviewId]);
+  useEffect(load, [load]);
+  const failure =
+    controller.detailsModels.length === 0 ? controller.loadFailure.messageFor(reviewId) : undefined;
+  const retry = useRef<ScrollView>(null);
+  useWebPull(retry, load, failure !== undefined);
 
   const pick = async (slot: number) => {
     if (controller.pictureBusy) return;
@@ -73,7 +82,16 @@ export const EditReviewScreen = observer(function EditReviewScreen({
   return (
     <View style={Layout.screen} testID="edit-review-screen">
       <AppBarWidget3 title={tr('Edit Review')} />
-      {controller.detailsModels.length === 0 ? (
+      {failure !== undefined ? (
+        <ScrollView
+          ref={retry}
+          contentContainerStyle={layout.content}
+          alwaysBounceVertical
+          refreshControl={primaryRefresh(load)}
+        >
+          <ReadFailure message={failure} />
+        </ScrollView>
+      ) : controller.detailsModels.length === 0 ? (
         <View style={Layout.fill}>
           <LoaderCircle />
         </View>

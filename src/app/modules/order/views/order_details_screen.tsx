@@ -29,6 +29,7 @@ import { CustomText } from '@/widgets/custom_text';
 import { Gap } from '@/widgets/gap';
 import { Layout, useScreenLayout } from '@/widgets/layout';
 import { LoaderCircle } from '@/widgets/loader/loader';
+import { ReadFailure } from '@/widgets/read_failure';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Space } from '@/widgets/spacing';
@@ -144,7 +145,9 @@ function OrderPage({
 /**
  * One order's page. It shows the order only once the controller holds this
  * order's own details (a reply for another order, left by an earlier page,
- * is never shown) and the shop settings have arrived; a loader until then.
+ * is never shown) and the shop settings have arrived; a loader until then,
+ * or the request layer's text when the order couldn't be read (a pull to
+ * refresh asks again).
  */
 export const OrderDetailsScreen = observer(function OrderDetailsScreen({ id }: OrderDetailsParams) {
   const orders = useController(OrderController);
@@ -167,12 +170,13 @@ export const OrderDetailsScreen = observer(function OrderDetailsScreen({ id }: O
   const order = data !== undefined && textForm(data.id) === id ? data : undefined;
   const settingsArrived = auth.settingList.length > 0;
   const shown = order !== undefined && settingsArrived;
-  useWebPull(scroll, load, shown);
+  const failure = shown ? undefined : orders.detailsFailure.messageFor(id);
+  useWebPull(scroll, load, shown || failure !== undefined);
 
   return (
     <View style={Layout.screen} testID="order-details-screen">
       <AppBarWidget3 title={tr('Order Details')} />
-      {shown ? (
+      {shown || failure !== undefined ? (
         <ScrollView
           ref={scroll}
           testID="order-details-scroll"
@@ -187,11 +191,15 @@ export const OrderDetailsScreen = observer(function OrderDetailsScreen({ id }: O
             />
           }
         >
-          <OrderPage
-            order={order}
-            settingData={auth.settingModel?.data ?? new SettingData()}
-            onCancel={() => orders.cancelOrder(textForm(order.id))}
-          />
+          {shown ? (
+            <OrderPage
+              order={order}
+              settingData={auth.settingModel?.data ?? new SettingData()}
+              onCancel={() => orders.cancelOrder(textForm(order.id))}
+            />
+          ) : (
+            <ReadFailure message={failure ?? ''} />
+          )}
         </ScrollView>
       ) : (
         <View style={Layout.fill} testID="order-details-waiting">

@@ -21,6 +21,7 @@ import { primaryRefresh } from '@/widgets/primary_refresh';
 import { CustomText } from '@/widgets/custom_text';
 import { Layout, useScreenLayout } from '@/widgets/layout';
 import { LoaderCircle } from '@/widgets/loader/loader';
+import { ReadFailure } from '@/widgets/read_failure';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Space } from '@/widgets/spacing';
@@ -116,7 +117,8 @@ function ReturnDetails({ data }: { data: ReturnDetailsData }) {
 /**
  * One return request, by id. Until its own details have arrived the page
  * shows the loader: details of another request left in the controller are
- * never shown. A pull fetches them again.
+ * never shown; when they couldn't be read, the request layer's text. A pull
+ * fetches them again.
  */
 export const ReturnOrderDetailsScreen = observer(function ReturnOrderDetailsScreen({
   id,
@@ -135,12 +137,13 @@ export const ReturnOrderDetailsScreen = observer(function ReturnOrderDetailsScre
   void returns.detailsModels.length;
   const data = returns.detailsModel?.data;
   const own = data !== undefined && textForm(data.id) === id ? data : undefined;
-  useWebPull(list, load, own !== undefined);
+  const failure = own ? undefined : returns.detailsFailure.messageFor(id);
+  useWebPull(list, load, own !== undefined || failure !== undefined);
 
   return (
     <View style={Layout.screen} testID="return-details-screen">
       <AppBarWidget3 title={tr('Return Order Details')} />
-      {own ? (
+      {own || failure !== undefined ? (
         <ScrollView
           ref={list}
           testID="return-details-list"
@@ -148,7 +151,7 @@ export const ReturnOrderDetailsScreen = observer(function ReturnOrderDetailsScre
           alwaysBounceVertical
           refreshControl={primaryRefresh(load)}
         >
-          <ReturnDetails data={own} />
+          {own ? <ReturnDetails data={own} /> : <ReadFailure message={failure ?? ''} />}
         </ScrollView>
       ) : (
         <View style={Layout.fill}>

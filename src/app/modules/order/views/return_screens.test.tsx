@@ -199,7 +199,7 @@ test("a details screen shows only its own return: another one's details left in 
   expect(screen.queryByText('Return Note')).toBeNull();
   expect(screen.queryByText('Attachment')).toBeNull();
 
-  // Return 6 gets no reply: the controller still holds return 5, and 6's page keeps the loader.
+  // Return 6 gets no reply: the controller still holds return 5, and 6's page tells the failure.
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await act(async () => {
     nav.push(routes.returnOrderDetails, { id: '6' });
@@ -208,7 +208,8 @@ test("a details screen shows only its own return: another one's details left in 
   expect(registry.find(ReturnController).detailsModel?.data?.id).toBe(5);
   const hidden = { includeHiddenElements: true };
   const [below, top] = screen.getAllByTestId('return-details-screen', hidden);
-  expect(within(top).getByTestId('loader-circle', hidden)).toBeTruthy();
+  expect(within(top).getByTestId('read-failure', hidden)).toBeTruthy();
+  expect(within(top).queryByTestId('loader-circle', hidden)).toBeNull();
   expect(within(top).queryByTestId('return-details-reason-name', hidden)).toBeNull();
   expect(within(below).getByTestId('return-details-reason-name', hidden)).toBeTruthy();
   expect(log.mock.calls).toEqual([['getReturnOrdersDetails: Network request failed']]);

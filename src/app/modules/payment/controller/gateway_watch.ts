@@ -17,15 +17,36 @@ export function isUnderBase(url: string, base: string): boolean {
 }
 
 /**
+ * The path segments of an address below the base URL (its query and
+ * fragment left out); undefined for an address that isn't under the base.
+ */
+function segmentsUnderBase(url: string, base: string): string[] | undefined {
+  if (!isUnderBase(url, base)) return undefined;
+  const rest = url.slice(base.replace(/\/+$/, '').length);
+  const path = rest.split(/[?#]/, 1)[0] ?? '';
+  return path.split('/').filter((segment) => segment !== '');
+}
+
+/** Whether `words` stand one after another among the segments. */
+function hasRun(segments: readonly string[], words: readonly string[]): boolean {
+  return segments.some((_, at) => words.every((word, index) => segments[at + index] === word));
+}
+
+/**
  * What an address says about the payment. Only the shop's own addresses
- * count, and never the page the window started on: an address under the base
- * URL containing "success" is a success (it wins over the others); "fail",
- * "cancel" or "checkout/payment" a failure. The tests are case-sensitive.
+ * count, and never the page the window started on. The words are whole
+ * segments of the path below the base URL, never its query or fragment: a
+ * "success" segment is a success (it wins over the others); a "fail" or
+ * "cancel" segment, or "checkout" followed by "payment", a failure. The tests
+ * are case-sensitive.
  */
 export function outcomeOf(url: string, base: string, start: string): GatewayOutcome | undefined {
-  if (url === start || !isUnderBase(url, base)) return undefined;
-  if (url.includes('success')) return 'success';
-  if (['fail', 'cancel', 'checkout/payment'].some((word) => url.includes(word))) return 'failure';
+  if (url === start) return undefined;
+  const segments = segmentsUnderBase(url, base);
+  if (segments === undefined) return undefined;
+  if (segments.includes('success')) return 'success';
+  if (segments.includes('fail') || segments.includes('cancel')) return 'failure';
+  if (hasRun(segments, ['checkout', 'payment'])) return 'failure';
   return undefined;
 }
 

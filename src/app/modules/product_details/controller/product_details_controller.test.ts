@@ -1,4 +1,4 @@
-import type { ApiResult } from '@/data/server/api_result';
+import { type ApiResult, unreadable } from '@/data/server/api_result';
 import { ProductDetailsController } from '@/app/modules/product_details/controller/product_details_controller';
 import {
   children,
@@ -171,6 +171,29 @@ describe('the product reads', () => {
     details.refresh();
     await backend.answer('fetchProductDetails', failed, 3, 'product-1');
     expect([details.isLoading, details.productModel.data?.id]).toEqual([0, 1]);
+  });
+
+  test('a failed first read keeps its text until the next request, which a later success clears', async () => {
+    const backend = heldBackend();
+    const details = new ProductDetailsController();
+    details.openPage(pageA);
+    await backend.answer('fetchProductDetails', unreadable(), 3, 'product-1');
+    expect([details.isLoading, details.productFailure]).toEqual([0, 'Something went wrong.']);
+    details.refresh();
+    expect(details.productFailure).toBeUndefined();
+    await backend.answer('fetchProductDetails', product(1), 3, 'product-1');
+    expect([details.productFailure, details.productModel.data?.id]).toEqual([undefined, 1]);
+  });
+
+  test('only the request asked last tells its failure', async () => {
+    const backend = heldBackend();
+    const details = new ProductDetailsController();
+    details.openPage(pageA);
+    details.readMore();
+    await backend.answer('fetchProductDetails', failed, 3, 'product-1');
+    expect(details.productFailure).toBeUndefined();
+    await backend.answer('fetchProductDetails', failed, 4, 'product-1');
+    expect(details.productFailure).toBe('No Internet');
   });
 });
 

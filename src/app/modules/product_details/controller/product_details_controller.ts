@@ -47,6 +47,8 @@ export class ProductDetailsController extends Controller {
   isLoading = 1;
   /** The names of the chosen variation and its ancestors, as the backend joins them. */
   variationNames = '';
+  /** The request layer's text of the last product request when it failed; undefined otherwise. */
+  productFailure: string | undefined = undefined;
 
   private pages: ProductPage[] = [];
   /** Bumped whenever the state starts afresh; replies asked before are dropped. */
@@ -59,7 +61,7 @@ export class ProductDetailsController extends Controller {
     super();
     makeObservable<
       ProductDetailsController,
-      'pages' | 'startAfresh' | 'storeProduct' | 'productDone'
+      'pages' | 'startAfresh' | 'storeProduct' | 'productDone' | 'keepFailure'
     >(this, {
       pages: observable.ref,
       openPage: action,
@@ -71,6 +73,7 @@ export class ProductDetailsController extends Controller {
       selectedIndex: observable.shallow,
       reviewLimit: observable,
       isLoading: observable,
+      productFailure: observable,
       selection: computed,
       chooseOption: action,
       resetProductState: action,
@@ -78,6 +81,7 @@ export class ProductDetailsController extends Controller {
       startAfresh: action,
       storeProduct: action,
       productDone: action,
+      keepFailure: action,
     });
   }
 
@@ -179,7 +183,8 @@ export class ProductDetailsController extends Controller {
 
   /**
    * Asks for the product. The flag is 1 while a request of this state runs;
-   * the reply asked last is the one kept, a failure keeps what was shown.
+   * the reply asked last is the one kept, a failure keeps what was shown and
+   * its text stays in `productFailure` until the next request.
    */
   async fetchProductDetails(slug: string): Promise<void> {
     const generation = this.generation;
@@ -187,11 +192,13 @@ export class ProductDetailsController extends Controller {
     this.productRequests += 1;
     runInAction(() => {
       this.isLoading = 1;
+      this.productFailure = undefined;
     });
     const result = await new RemoteServices().fetchProductDetails(this.reviewLimit, slug);
     if (!this.accepts(generation)) return;
     this.productDone();
     if (result.ok && asked > this.productStored) this.storeProduct(result.value, asked);
+    else if (!result.ok && asked === this.productAsked) this.keepFailure(result.message);
   }
 
   async fetchRelatedProduct(slug: string): Promise<void> {
@@ -258,6 +265,7 @@ export class ProductDetailsController extends Controller {
     this.initialVariation = new InitialVariationModel();
     this.resetProductState();
     this.isLoading = 1;
+    this.productFailure = undefined;
   }
 
   private accepts(generation: number): boolean {
@@ -267,6 +275,10 @@ export class ProductDetailsController extends Controller {
   private productDone(): void {
     this.productRequests = Math.max(0, this.productRequests - 1);
     if (this.productRequests === 0) this.isLoading = 0;
+  }
+
+  private keepFailure(message: string): void {
+    this.productFailure = message;
   }
 
   private storeProduct(model: ProductModel, asked: number): void {

@@ -34,6 +34,7 @@ import { DeviderWidget } from '@/widgets/devider';
 import { Layout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
 import { SecondaryAppBar } from '@/widgets/secondary_appbar';
+import { ReadFailure } from '@/widgets/read_failure';
 import { ProductDetailsShimmer } from '@/widgets/shimmer/product_details_shimmer';
 import { Space } from '@/widgets/spacing';
 import { FontSizes } from '@/widgets/type_scale';
@@ -41,7 +42,9 @@ import { FontSizes } from '@/widgets/type_scale';
 /**
  * The product page, opened with a list's own record of the product. It shows
  * its own product only: while the shared state is for another page (one
- * opened on top) or its product hasn't come, it shows the placeholder.
+ * opened on top) or its product hasn't come, it shows the placeholder; when
+ * the product couldn't be read, the request layer's text, which a pull to
+ * refresh asks again.
  */
 export const ProductDetailsScreen = observer(function ProductDetailsScreen(
   params: ProductDetailsParams,
@@ -89,6 +92,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen(
   useWebPull(scroll, refresh);
 
   const product = shown ? details.productModel.data : undefined;
+  const failure = shown ? details.productFailure : undefined;
   const openCart = () => {
     nav.push(routes.navBar);
     navbar.selectPage(2);
@@ -116,7 +120,9 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen(
           />
         }
       >
-        {product === undefined ? (
+        {product === undefined && failure !== undefined ? (
+          <ReadFailure message={failure} />
+        ) : product === undefined ? (
           <ProductDetailsShimmer />
         ) : (
           <View testID="product-details-body" style={{ gap: scale.h(Space.lg) }}>
