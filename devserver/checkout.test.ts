@@ -1,4 +1,4 @@
-import { orderBody, type OrderValues } from '@/data/remote_services/request_bodies';
+import { orderBody, type OrderValues } from '@/data/api/request_bodies';
 import { writeJson } from '@/data/server/json_writer';
 
 import { setUpTestServer } from './test_client';

@@ -11,10 +11,16 @@ import {
   sendJson,
 } from '@/data/server/json_client';
 import type { PlainReply } from '@/data/server/plain_client';
-import { ApiList } from '@/utils/api_list';
+import { apiUrl } from '@/utils/url_parts';
 
-const AUTH = `${env.apiBaseUrl}/api/auth`;
+const AUTH = apiUrl('/api/auth');
 const SIGNUP = `${AUTH}/signup`;
+/** Where the device's push token goes. */
+export const DEVICE_TOKEN_URL = apiUrl('/api/frontend/device-token/mobile');
+/** The token refresh; the caller appends the raw access token, URL-encoded. */
+export const REFRESH_TOKEN_URL = apiUrl('/api/refresh-token?token=');
+/** The backend's check of the sign-up form. */
+export const REGISTRATION_VALIDATION_URL = `${SIGNUP}/register-validation`;
 const FORGOT = `${AUTH}/forgot-password`;
 
 type Fields = Readonly<Record<string, string>>;
@@ -70,19 +76,19 @@ export const authApi = {
 
   /** Swaps an access token for a fresh one; the token goes into the query, encoded. */
   refreshToken(accessToken: string): Promise<ApiResult<PlainReply>> {
-    return server.getRequestWithoutToken(ApiList.refreshToken + encodeURIComponent(accessToken));
+    return server.getRequestWithoutToken(REFRESH_TOKEN_URL + encodeURIComponent(accessToken));
   },
 
   /** Hands the device's push token to the backend; nothing is sent without a stored token. */
   postDeviceToken(pushToken: string): Promise<ApiResult<PlainReply>> {
-    return server.postRequestWithToken(ApiList.token, {
+    return server.postRequestWithToken(DEVICE_TOKEN_URL, {
       body: JSON.stringify({ token: pushToken }),
     });
   },
 
   /** The backend's check of the sign-up form. */
   registrationValidation(fields: Fields): Promise<ApiResult<FormReply>> {
-    return formPost(ApiList.registrationValidation, fields);
+    return formPost(REGISTRATION_VALIDATION_URL, fields);
   },
 
   /** The registration after a passed code check. */

@@ -1,11 +1,11 @@
 import { LanguageModel } from '@/app/modules/language/model/language_model';
-import { env } from '@/config/env';
+import { apiUrl } from '@/utils/url_parts';
 import { errorText, thrownFailure } from '@/data/server/api_problem';
 import { type ApiResult, statusFailure, success, unreadable } from '@/data/server/api_result';
 import { AppServer } from '@/data/server/app_server';
 
 /** The shop's language list. */
-export const LANGUAGE_LIST_URL = `${env.apiBaseUrl}/api/frontend/language`;
+export const LANGUAGE_LIST_URL = apiUrl('/api/frontend/language');
 
 const server = new AppServer();
 

@@ -1,9 +1,15 @@
+import { ProductModel } from '@/app/modules/cart/model/product_model';
+import { ChildrenVariationModel } from '@/app/modules/product_details/model/children_variation';
+import { InitialVariationModel } from '@/app/modules/product_details/model/initial_variation';
+import { RelatedProductModel } from '@/app/modules/product_details/model/related_product';
 import { env } from '@/config/env';
 import { type ApiResult, mapResult, unreadable } from '@/data/server/api_result';
 import { AppServer } from '@/data/server/app_server';
-import type { HeaderList } from '@/data/server/header_sets';
-import { readOk } from '@/data/remote_services/service_read';
-import { apiUrl, pathSegment } from '@/utils/url_parts';
+import { headersByLoginFlag, type HeaderList, headersNotToken } from '@/data/server/header_sets';
+import { getAndRead, readOk } from '@/data/server/service_read';
+import { apiUrl, pathSegment, queryString } from '@/utils/url_parts';
+
+const server = new AppServer();
 
 /** The variation-names read's own headers: no "Authorization", whatever the sign-in state. */
 function variationNameHeaders(): HeaderList {
@@ -17,8 +23,52 @@ function variationNameHeaders(): HeaderList {
 
 const NO_NAMES = 'no variation names';
 
-/** The product page's own backend reads (the rest go through the remote services). */
+/** The product page's backend reads. */
 export const productApi = {
+  fetchProductDetails(reviewLimit: number, slug: string): Promise<ApiResult<ProductModel>> {
+    const query = queryString([
+      ['slug', slug],
+      ['review_limit', reviewLimit],
+    ]);
+    return getAndRead(
+      server,
+      apiUrl(`/api/frontend/product/show/${pathSegment(slug)}?${query}`),
+      headersByLoginFlag(),
+      (body) => ProductModel.fromJson(body),
+      'fetchProductDetails',
+    );
+  },
+
+  fetchRelatedProducts(slug: string): Promise<ApiResult<RelatedProductModel>> {
+    return getAndRead(
+      server,
+      apiUrl(`/api/frontend/product/related-products/${pathSegment(slug)}`),
+      headersByLoginFlag(),
+      (body) => RelatedProductModel.fromJson(body),
+      'fetchRelatedProducts',
+    );
+  },
+
+  fetchInitialVariation(productId: string): Promise<ApiResult<InitialVariationModel>> {
+    return getAndRead(
+      server,
+      apiUrl(`/api/frontend/product/initial-variation/${pathSegment(productId)}`),
+      headersNotToken(),
+      (body) => InitialVariationModel.fromJson(body),
+      'fetchInitialVariation',
+    );
+  },
+
+  fetchChildrenVariation(variationId: string): Promise<ApiResult<ChildrenVariationModel>> {
+    return getAndRead(
+      server,
+      apiUrl(`/api/frontend/product/children-variation/${pathSegment(variationId)}`),
+      headersNotToken(),
+      (body) => ChildrenVariationModel.fromJson(body),
+      'fetchChildrenVariation',
+    );
+  },
+
   /**
    * The names of a chosen variation and its ancestors, as the backend joins
    * them: a 200 reply whose "data" is a text. Anything else is the failure.
@@ -27,7 +77,7 @@ export const productApi = {
     const url = apiUrl(
       `/api/frontend/product/variation/ancestors-and-self/${pathSegment(variationId)}`,
     );
-    const result = await new AppServer().getRequest(url, variationNameHeaders());
+    const result = await server.getRequest(url, variationNameHeaders());
     const body = readOk(result, (value) => value, NO_NAMES, 'variationNames');
     if (!body.ok) return body;
     const data = (body.value as { data?: unknown } | null)?.data;

@@ -1,5 +1,6 @@
 import { favoriteModelFromJson, FavoriteModel } from '@/app/modules/wishlist/model/favorite_model';
 import { env } from '@/config/env';
+import { apiUrl } from '@/utils/url_parts';
 import { session } from '@/data/helper/session';
 import { answered, errorText, thrownFailure } from '@/data/server/api_problem';
 import { AppServer } from '@/data/server/app_server';
@@ -14,8 +15,8 @@ import {
   unreadable,
 } from '@/data/server/api_result';
 
-const WISHLIST = `${env.apiBaseUrl}/api/frontend/product/wishlist-products`;
-const TOGGLE = `${env.apiBaseUrl}/api/frontend/wishlist/toggle`;
+const WISHLIST = apiUrl('/api/frontend/product/wishlist-products');
+const TOGGLE = apiUrl('/api/frontend/wishlist/toggle');
 
 /** The wishlist calls' own header map; null when nobody is signed in. */
 export function wishlistHeaders(): Record<string, string> | null {

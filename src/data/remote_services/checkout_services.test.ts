@@ -6,7 +6,7 @@ import { OutletModel } from '@/app/modules/shipping/model/outlet_model';
 import { env } from '@/config/env';
 import { ShowAddressModel } from '@/data/model/show_address_model';
 import { RemoteServices } from '@/data/remote_services/remote_services';
-import type { OrderValues } from '@/data/remote_services/request_bodies';
+import type { OrderValues } from '@/data/api/request_bodies';
 import { type Read, setUpServiceTests } from '@/test_support/service_test_setup';
 import { type FakeAnswer, headerOf, mockFetch, setStore } from '@/test_support/fetch_mock';
 import { formHeaders, headersNotToken, headersWithToken } from '@/data/server/header_sets';

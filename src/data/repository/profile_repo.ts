@@ -1,18 +1,21 @@
-import { PagesModel } from '@/data/model/pages_model';
+import { addressApi } from '@/data/api/address_api';
+import { profileApi } from '@/data/api/profile_api';
+import { settingsApi } from '@/data/api/settings_api';
+import type { PagesModel } from '@/data/model/pages_model';
+import type { ProfileAddressModel } from '@/data/model/profile_address_model';
+import type { ProfileModel } from '@/data/model/profile_model';
+import type { TotalCompleteOrdersCount } from '@/data/model/total_complete_orders_model';
+import type { TotalOrdersCount } from '@/data/model/total_orders_count_model';
+import type { TotalReturnOrdersCount } from '@/data/model/total_return_orders_model';
+import type { TotalWalletBalance } from '@/data/model/total_wallet_balance';
 import type { ApiResult } from '@/data/server/api_result';
-import { ProfileAddressModel } from '@/data/model/profile_address_model';
-import { ProfileModel } from '@/data/model/profile_model';
-import { TotalCompleteOrdersCount } from '@/data/model/total_complete_orders_model';
-import { TotalOrdersCount } from '@/data/model/total_orders_count_model';
-import { TotalReturnOrdersCount } from '@/data/model/total_return_orders_model';
-import { TotalWalletBalance } from '@/data/model/total_wallet_balance';
 import { builtOptionsNotToken, builtOptionsWithToken } from '@/data/server/built_client';
 import type { JsonClientOptions } from '@/data/server/json_client';
-import { readRecord } from '@/data/repository/read_record';
 
 /**
  * The profile's reads: the user, the overview counters, the saved addresses
- * (with the token) and the static pages (without). Reads as `OrderRepo`'s.
+ * (with the token) and the static pages (without), through their domains'
+ * API modules.
  */
 export class ProfileRepo {
   /** Built options with the signed-in set; null without a stored token. */
@@ -25,65 +28,32 @@ export class ProfileRepo {
     return builtOptionsNotToken();
   }
 
-  private static async readWithToken<T>(
-    path: string,
-    read: (body: unknown) => T,
-    label: string,
-  ): Promise<ApiResult<T>> {
-    return readRecord(ProfileRepo.getBasseOptionsWithToken(), path, read, label);
-  }
-
   static getProfile(): Promise<ApiResult<ProfileModel>> {
-    return ProfileRepo.readWithToken('/api/profile', (b) => ProfileModel.fromJson(b), 'getProfile');
+    return profileApi.fetchProfile();
   }
 
   static getTotalOrdersCount(): Promise<ApiResult<TotalOrdersCount>> {
-    return ProfileRepo.readWithToken(
-      '/api/frontend/overview/total-orders',
-      (b) => TotalOrdersCount.fromJson(b),
-      'getTotalOrdersCount',
-    );
+    return profileApi.fetchTotalOrdersCount();
   }
 
   static getTotalCompleteOrdersCount(): Promise<ApiResult<TotalCompleteOrdersCount>> {
-    return ProfileRepo.readWithToken(
-      '/api/frontend/overview/total-complete-orders',
-      (b) => TotalCompleteOrdersCount.fromJson(b),
-      'getTotalCompleteOrdersCount',
-    );
+    return profileApi.fetchTotalCompleteOrdersCount();
   }
 
   static getTotalReturnOrdersCount(): Promise<ApiResult<TotalReturnOrdersCount>> {
-    return ProfileRepo.readWithToken(
-      '/api/frontend/overview/total-return-orders',
-      (b) => TotalReturnOrdersCount.fromJson(b),
-      'getTotalReturnOrdersCount',
-    );
+    return profileApi.fetchTotalReturnOrdersCount();
   }
 
   static getTotalWalletBalance(): Promise<ApiResult<TotalWalletBalance>> {
-    return ProfileRepo.readWithToken(
-      '/api/frontend/overview/wallet-balance',
-      (b) => TotalWalletBalance.fromJson(b),
-      'getTotalWalletBalance',
-    );
+    return profileApi.fetchTotalWalletBalance();
   }
 
   /** The shop's static pages: a public read. */
-  static async getPages(): Promise<ApiResult<PagesModel>> {
-    return readRecord(
-      ProfileRepo.getBasseOptions(),
-      '/api/frontend/page',
-      (b) => PagesModel.fromJson(b),
-      'getPages',
-    );
+  static getPages(): Promise<ApiResult<PagesModel>> {
+    return settingsApi.fetchPages();
   }
 
   static getAddress(): Promise<ApiResult<ProfileAddressModel>> {
-    return ProfileRepo.readWithToken(
-      '/api/frontend/address',
-      (b) => ProfileAddressModel.fromJson(b),
-      'getAddress',
-    );
+    return addressApi.fetchProfileAddresses();
   }
 }

@@ -19,7 +19,6 @@ import {
   type StreamedReply,
 } from '@/data/server/plain_client';
 import type { UploadFile } from '@/data/server/upload_file';
-import { ApiList } from '@/utils/api_list';
 
 /**
  * The request layer: the header sets, the two clients and what a failed
@@ -154,12 +153,9 @@ export class AppServer {
     return session.token();
   }
 
-  /** Uploads the profile picture as the part "image". */
-  async multipartRequest(file: UploadFile): Promise<ApiResult<StreamedReply>> {
-    return this.upload(
-      { url: ApiList.profileImage, fields: [], files: [['image', file]] },
-      'profile picture',
-    );
+  /** Uploads the profile picture as the part "image" to the URL the caller built. */
+  async multipartRequest(url: string, file: UploadFile): Promise<ApiResult<StreamedReply>> {
+    return this.upload({ url, fields: [], files: [['image', file]] }, 'profile picture');
   }
 
   /** Replaces one review picture: the part "image" to the URL the caller built. */
@@ -170,15 +166,16 @@ export class AppServer {
     return this.upload({ url, fields: [], files: [['image', file]] }, 'review picture');
   }
 
-  /** Posts a new review with its pictures (no file part when there are none). */
+  /** Posts a new review with its pictures (no file part when there are none) to the URL given. */
   async multipartRequestForReview(
+    url: string,
     files: readonly UploadFile[],
     productId: string,
     star: string,
     review: string,
   ): Promise<ApiResult<StreamedReply>> {
     return this.upload({
-      url: ApiList.productReview,
+      url,
       fields: [
         ['product_id', productId],
         ['review', review],

@@ -1,4 +1,6 @@
 import { env } from '@/config/env';
+import { profileApi } from '@/data/api/profile_api';
+import { reviewApi } from '@/data/api/review_api';
 import { valueOf } from '@/data/server/api_result';
 import { AppServer } from '@/data/server/app_server';
 import { mockFetch, setStore } from '@/test_support/fetch_mock';
@@ -73,7 +75,7 @@ function pic(path: string, contents = `bytes of ${path}`) {
 describe('uploads', () => {
   test('a review with no pictures posts the three fields and no file part', async () => {
     const { requests } = mockFetch({ status: 201, json: { message: 'ok' } });
-    const reply = valueOf(await server.multipartRequestForReview([], '12', '4', 'Nice'));
+    const reply = valueOf(await reviewApi.submitReview([], '12', 'Nice', '4'));
     expect(reply?.status).toBe(201);
     expect(requests[0].url).toBe(`${env.apiBaseUrl}/api/frontend/product-review`);
     expect(await encoded(requests[0].body)).toBe(
@@ -105,7 +107,7 @@ describe('uploads', () => {
 
   test('the profile picture goes as "image" named after its path, with the upload headers and no hand-set Content-Type', async () => {
     const { requests } = mockFetch({ status: 200, json: {} });
-    await server.multipartRequest(pic('me.png', 'PNG'));
+    await profileApi.uploadPicture(pic('me.png', 'PNG'));
     expect(requests[0]).toMatchObject({
       url: `${env.apiBaseUrl}/api/profile/change-image`,
       method: 'POST',
@@ -125,9 +127,9 @@ describe('uploads', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { requests } = mockFetch({ status: 201, json: {} });
     const gone = { uri: 'file:///data/user/0/cache/gone.jpg' };
-    expect(
-      await server.multipartRequestForReview([pic('a.jpg'), gone], '1', '5', 'x'),
-    ).toMatchObject(NO_REPLY);
+    expect(await reviewApi.submitReview([pic('a.jpg'), gone], '1', 'x', '5')).toMatchObject(
+      NO_REPLY,
+    );
     expect(requests).toHaveLength(0);
   });
 
@@ -141,17 +143,15 @@ describe('uploads', () => {
   test('gives no reply with the network off', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     mockFetch({ networkError: true });
-    expect(await server.multipartRequest(pic('a.jpg'))).toMatchObject(NO_REPLY);
-    expect(await server.multipartRequestForReview([pic('a.jpg')], '1', '5', 'x')).toMatchObject(
-      NO_REPLY,
-    );
+    expect(await profileApi.uploadPicture(pic('a.jpg'))).toMatchObject(NO_REPLY);
+    expect(await reviewApi.submitReview([pic('a.jpg')], '1', 'x', '5')).toMatchObject(NO_REPLY);
   });
 
   test('sends nothing without a stored token', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     setStore({});
     const { requests } = mockFetch({ status: 200, json: {} });
-    expect(await server.multipartRequest(pic('a.jpg'))).toMatchObject(NO_REPLY);
+    expect(await profileApi.uploadPicture(pic('a.jpg'))).toMatchObject(NO_REPLY);
     expect(
       await server.multipartRequestForReturn('https://x', [], '1', '2', '3', '[]', ''),
     ).toMatchObject(NO_REPLY);
@@ -161,7 +161,7 @@ describe('uploads', () => {
   test('a failed upload prints no token or header', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     mockFetch({ networkError: true });
-    await server.multipartRequest(pic('a.jpg'));
+    await profileApi.uploadPicture(pic('a.jpg'));
     const printed = log.mock.calls.flat().join(' ');
     expect(printed).toContain('upload failed');
     expect(printed).not.toContain(TOKEN);

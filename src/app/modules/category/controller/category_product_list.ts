@@ -5,8 +5,8 @@ import { PageGuard } from '@/app/modules/order/controller/page_guard';
 import { ScrollController } from '@/app/modules/order/controller/scroll_controller';
 import type { FilterChoices, ListArgs } from '@/app/modules/filter/model/filter_choices';
 import type { JsonMap } from '@/data/model/record';
-import type { CategoryWisePage } from '@/data/remote_services/remote_services';
-import type { CategoryWiseQuery } from '@/data/remote_services/request_bodies';
+import type { CategoryWisePage } from '@/data/api/catalogue_api';
+import type { CategoryWiseQuery } from '@/data/api/request_bodies';
 import type { ApiResult } from '@/data/server/api_result';
 
 /** Reads one category-wise page. */

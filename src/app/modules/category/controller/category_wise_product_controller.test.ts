@@ -2,7 +2,7 @@ import type { PageSource } from '@/app/modules/category/controller/category_prod
 import { CategoryWiseProductController } from '@/app/modules/category/controller/category_wise_product_controller';
 import { CategoryWiseProduct } from '@/app/modules/category/model/category_wise_product';
 import type { CategoryWisePage } from '@/data/remote_services/remote_services';
-import type { CategoryWiseQuery } from '@/data/remote_services/request_bodies';
+import type { CategoryWiseQuery } from '@/data/api/request_bodies';
 import { type ApiResult, noReply, statusFailure, success } from '@/data/server/api_result';
 import { type FakeAnswer, mockFetch, setStore } from '@/test_support/fetch_mock';
 

@@ -10,7 +10,7 @@ import { FilterScreen } from '@/app/modules/filter/views/filter_screen';
 import { ProductSearchController } from '@/app/modules/search/controller/product_search_controller';
 import { routes } from '@/config/routes/routes';
 import { RemoteServices } from '@/data/remote_services/remote_services';
-import type { CategoryWiseQuery } from '@/data/remote_services/request_bodies';
+import type { CategoryWiseQuery } from '@/data/api/request_bodies';
 import { success } from '@/data/server/api_result';
 import { box } from '@/platform/box';
 import { i18n } from '@/platform/i18n';

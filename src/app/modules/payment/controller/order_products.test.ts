@@ -1,6 +1,6 @@
 import { CartModel } from '@/app/modules/cart/model/cart_model';
 import { orderProduct, orderProductsText } from '@/app/modules/payment/controller/order_products';
-import { orderBody } from '@/data/remote_services/request_bodies';
+import { orderBody } from '@/data/api/request_bodies';
 import { writeJson } from '@/data/server/json_writer';
 import { lineOf, perLine } from '@/test_support/cart_fixture';
 

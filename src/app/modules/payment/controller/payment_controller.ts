@@ -11,7 +11,7 @@ import { ProfileController } from '@/app/modules/profile/controller/profile_cont
 import { ShowAddressController } from '@/app/modules/shipping/controller/show_address_controller';
 import { routes } from '@/config/routes/routes';
 import { isJsonMap } from '@/data/model/record';
-import type { OrderValues } from '@/data/remote_services/request_bodies';
+import type { OrderValues } from '@/data/api/request_bodies';
 import { RemoteServices } from '@/data/remote_services/remote_services';
 import { Controller } from '@/platform/controller';
 import { tr } from '@/platform/i18n';

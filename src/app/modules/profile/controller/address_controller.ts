@@ -4,7 +4,7 @@ import { ProfileController } from '@/app/modules/profile/controller/profile_cont
 import { ShowAddressController } from '@/app/modules/shipping/controller/show_address_controller';
 import { addressApi } from '@/data/api/address_api';
 import { RemoteServices } from '@/data/remote_services/remote_services';
-import type { AddressValues } from '@/data/remote_services/request_bodies';
+import type { AddressValues } from '@/data/api/request_bodies';
 import type { ApiResult } from '@/data/server/api_result';
 import { type JsonObject, jsonObjectOf } from '@/data/server/reply_message';
 import type { WriteReply } from '@/data/server/write_reply';
