@@ -14,9 +14,11 @@ config.transformer = {
   ...transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
 };
+// The place data's device files (scripts/place_files.ts) ship as assets under
+// an extension of their own: a .json file would be bundled as a JSON module.
 config.resolver = {
   ...resolver,
-  assetExts: resolver.assetExts.filter((ext) => ext !== 'svg'),
+  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'places'],
   sourceExts: [...resolver.sourceExts, 'svg'],
 };
 

@@ -29,13 +29,21 @@ async function expoExport(
   });
 }
 
+/** The place data's files, which both exports need first: written once, before either starts. */
+let placeFilesWritten: Promise<number> | undefined;
+const placeFiles = () => (placeFilesWritten ??= writePlaceFiles());
+
 /** The web export as `build:web` makes it, after the place data's files it writes first. */
 export async function exportAppWeb(out: string): Promise<void> {
-  await writePlaceFiles();
+  await placeFiles();
   await expoExport(ROOT, 'web', out, ['--source-maps'], WEB_EXPORT_SETTINGS);
 }
 
-export const exportAppAndroid = (out: string) => expoExport(ROOT, 'android', out);
+/** The Android bundle as `build:android` makes it, the place data's files shipped as assets. */
+export async function exportAppAndroid(out: string): Promise<void> {
+  await placeFiles();
+  await expoExport(ROOT, 'android', out);
+}
 
 const BLANK_FILES: Record<string, string> = {
   'package.json': JSON.stringify({

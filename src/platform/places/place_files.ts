@@ -19,6 +19,29 @@ export const placeFilePaths = {
   cities: (countryCode: string) => `${PLACE_FOLDER}/cities/${safeCode(countryCode)}.json`,
 };
 
+/**
+ * On a device the same files ship inside the app as assets, under an
+ * extension of their own (metro.config.js): Metro bundles a .json file as a
+ * JSON module, into the JavaScript.
+ */
+export const DEVICE_EXTENSION = 'places';
+
+/** A file's path above as the device file's, inside the devices' place folder. */
+export const devicePath = (path: string): string =>
+  path.slice(PLACE_FOLDER.length + 1).replace(/\.json$/, `.${DEVICE_EXTENSION}`);
+
+/** A device file shipped as an asset: its module, required on first use. */
+export type PlaceAsset = () => number;
+
+/** The device files by part (src/platform/places/place_assets.ts, written by `npm run places`). */
+export type PlaceAssets = {
+  countries: PlaceAsset;
+  /** By country code. */
+  states: Record<string, PlaceAsset>;
+  /** By country code. */
+  cities: Record<string, PlaceAsset>;
+};
+
 export const toRows = (names: readonly CodedName[]): PlaceRow[] =>
   names.map(({ name, code }) => [name, code]);
 

@@ -1,4 +1,5 @@
-import { matchingNames, placeData } from '@/platform/places/places';
+import { packagePlaceSource } from '@/platform/places/package_place_source';
+import { matchingNames, placeDataFrom } from '@/platform/places/places';
 
 // The real data, read at once: the test runner can't load the chunks the app loads lazily.
 jest.mock('@/platform/places/place_modules', () => ({
@@ -6,6 +7,9 @@ jest.mock('@/platform/places/place_modules', () => ({
   loadStates: async () => jest.requireActual('countries-states-cities-service/states'),
   loadCities: async () => jest.requireActual('countries-states-cities-service/cities'),
 }));
+
+// The names as the picker gives them, read from the package the build writes the files from.
+const placeData = placeDataFrom(packagePlaceSource);
 
 test('the shipped data: countries, a country’s states each once and trimmed, a state’s cities', async () => {
   const countries = await placeData.countries();
