@@ -1,3 +1,5 @@
+import { EMAIL_SWITCH, PHONE_SWITCH } from './api/auth';
+import { ENABLED } from './seed/types';
 import { startDevServer } from './server';
 import type { SeedName } from './state';
 
@@ -13,9 +15,26 @@ if (seedArg !== 'demo' && seedArg !== 'bench') {
   process.exit(2);
 }
 const seed: SeedName = seedArg;
+// The code step of sign-up and password reset, by email and by phone.
+const verification = args.includes('--verification');
+const switches = verification ? { [EMAIL_SWITCH]: ENABLED, [PHONE_SWITCH]: ENABLED } : {};
 
-void startDevServer({ port, distDir, testMode, seed }).then(() => {
-  console.log(
-    `Tradeholm development shop server: http://localhost:${port}/${testMode ? ' (test mode)' : ''}${seed === 'bench' ? ' (bench seed)' : ''}`,
-  );
-});
+startDevServer({ port, distDir, testMode, seed, switches }).then(
+  () => {
+    const notes = [
+      testMode ? ' (test mode)' : '',
+      seed === 'bench' ? ' (bench seed)' : '',
+      verification ? ' (one-time codes on)' : '',
+    ];
+    console.log(`Tradeholm development shop server: http://localhost:${port}/${notes.join('')}`);
+  },
+  (error: NodeJS.ErrnoException) => {
+    if (error.code === 'EADDRINUSE')
+      console.error(
+        `Port ${port} is taken by another program. Stop it, or start on another port: ` +
+          `PORT=8081 npm run shop (or npm run shop -- --port=8081).`,
+      );
+    else console.error(`The shop server could not start: ${error.message}`);
+    process.exit(1);
+  },
+);

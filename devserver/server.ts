@@ -24,6 +24,8 @@ export type DevServerOptions = {
   testMode: boolean;
   /** The data to start from (and to go back to on a test reset); the demo shop by default. */
   seed?: SeedName;
+  /** Settings flipped from the start (and again after a test reset), as a test's switches are. */
+  switches?: Record<string, unknown>;
 };
 
 function send(
@@ -80,7 +82,12 @@ function jsonOf(raw: Buffer): unknown {
 /** The development shop server: the web app and the shop's API on one origin. */
 export function startDevServer(options: DevServerOptions): Promise<Server> {
   const router = new Router();
-  let state: ShopState = createState(options.seed);
+  const freshState = (): ShopState => {
+    const fresh = createState(options.seed);
+    Object.assign(fresh.switches, options.switches);
+    return fresh;
+  };
+  let state: ShopState = freshState();
   const control = new TestControl();
   for (const register of apiModules)
     register({ router, state: () => state, testMode: options.testMode });
@@ -101,7 +108,7 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
     const action = path.slice(TEST_PREFIX.length);
     if (action === 'journal' && req.method === 'GET') return answer(res, 200, control.journal);
     if (action === 'reset' && req.method === 'POST') {
-      state = createState(options.seed);
+      state = freshState();
       control.clear();
       return answer(res, 200, { ok: true });
     }
@@ -214,7 +221,12 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
     }
   });
 
-  return new Promise((done) => {
-    server.listen(options.port, options.host ?? '127.0.0.1', () => done(server));
+  /** Rejects when the server can't listen (the port is taken: EADDRINUSE). */
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port, options.host ?? '127.0.0.1', () => {
+      server.off('error', fail);
+      done(server);
+    });
   });
 }

@@ -87,8 +87,9 @@ async function encode(options: CallOptions): Promise<{ body?: Buffer; type?: str
 export async function startTestServer(
   seed: SeedName = 'demo',
   distDir = 'dist',
+  switches?: Record<string, unknown>,
 ): Promise<TestServer> {
-  const server: Server = await startDevServer({ port: 0, testMode: true, distDir, seed });
+  const server: Server = await startDevServer({ port: 0, testMode: true, distDir, seed, switches });
   const address = server.address();
   if (!address || typeof address === 'string') throw new Error('no server address');
   const base = `http://127.0.0.1:${address.port}`;

@@ -1,4 +1,8 @@
-import { setUpTestServer } from './test_client';
+import { execFile } from 'node:child_process';
+import { join } from 'node:path';
+
+import { startDevServer } from './server';
+import { setUpTestServer, startTestServer } from './test_client';
 
 const shop = setUpTestServer({ resetEachTest: true });
 
@@ -77,4 +81,43 @@ test('switches flip settings for the run', async () => {
   expect(await settings()).toMatchObject({ site_email_verification: 5, shipping_setup_method: 15 });
   await shop.control('reset');
   expect((await settings()).shipping_setup_method).toBe(5);
+});
+
+test('switches given at the start hold from the first request and after a reset', async () => {
+  const server = await startTestServer('demo', 'dist', { site_email_verification: 5 });
+  const settings = async () =>
+    (await server.call('/api/frontend/setting', { token: null })).json.data;
+  try {
+    expect((await settings()).site_email_verification).toBe(5);
+    await server.control('reset');
+    expect((await settings()).site_email_verification).toBe(5);
+  } finally {
+    await server.close();
+  }
+});
+
+describe('a port that is taken', () => {
+  test('the server refuses to start with EADDRINUSE', async () => {
+    const port = Number(new URL(shop.base).port);
+    await expect(startDevServer({ port, testMode: false })).rejects.toMatchObject({
+      code: 'EADDRINUSE',
+    });
+  });
+
+  test('the command says so in a sentence, without a stack, and exits', async () => {
+    const port = new URL(shop.base).port;
+    const tsx = join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+    const run = await new Promise<{ code: number | null; stderr: string }>((done) => {
+      const child = execFile(
+        tsx,
+        [join(__dirname, 'main.ts'), `--port=${port}`],
+        (_e, _o, stderr) => done({ code: child.exitCode, stderr }),
+      );
+    });
+    expect(run.code).toBe(1);
+    expect(run.stderr.trim()).toBe(
+      `Port ${port} is taken by another program. Stop it, or start on another port: ` +
+        `PORT=8081 npm run shop (or npm run shop -- --port=8081).`,
+    );
+  }, 30000);
 });

@@ -79,25 +79,49 @@ export class Canvas {
   }
 
   /** Lines of text that fit the width, centred around cy. */
+  /** Words centred in lines around `cy`, laid out as `labelLines` says. */
   label(
     words: string[],
     cy: number,
     scale: number,
     colour: Rgb,
-    maxWidth = this.width * 0.9,
+    maxWidth = this.width * LABEL_SHARE,
   ): void {
-    const perLine = Math.max(1, Math.floor(maxWidth / ((GLYPH_WIDTH + 1) * scale)));
-    const lines: string[] = [];
-    for (const word of words) {
-      const last = lines[lines.length - 1];
-      if (last !== undefined && `${last} ${word}`.length <= perLine)
-        lines[lines.length - 1] = `${last} ${word}`;
-      else lines.push(word.slice(0, perLine));
-    }
-    const lineHeight = (GLYPH_HEIGHT + 3) * scale;
+    const { lines, size } = labelLines(words, scale, maxWidth);
+    const lineHeight = (GLYPH_HEIGHT + 3) * size;
     const top = cy - (lines.length * lineHeight) / 2;
     lines.forEach((line, index) =>
-      this.text(line, this.width / 2, top + index * lineHeight, scale, colour),
+      this.text(line, this.width / 2, top + index * lineHeight, size, colour),
     );
   }
+}
+
+/** The middle share of a picture's width a label keeps to, clear of edges a frame may crop. */
+export const LABEL_SHARE = 0.8;
+
+/** A line's width in pixels at a letter size. */
+export const lineWidth = (line: string, size: number): number =>
+  line.length * (GLYPH_WIDTH + 1) * size - size;
+
+/**
+ * A label's lines and letter size: words joined while a line fits, never a
+ * word cut; a word longer than a line makes the letters smaller, down to one
+ * pixel per dot.
+ */
+export function labelLines(
+  words: readonly string[],
+  scale: number,
+  maxWidth: number,
+): { lines: string[]; size: number } {
+  const longest = Math.max(1, ...words.map((word) => word.length));
+  let size = Math.max(1, scale);
+  while (size > 1 && lineWidth('x'.repeat(longest), size) > maxWidth) size -= 1;
+  const lines: string[] = [];
+  for (const word of words) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && lineWidth(`${last} ${word}`, size) <= maxWidth)
+      lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return { lines, size };
 }

@@ -38,10 +38,11 @@ function hsl(hue: number, saturation: number, lightness: number): Rgb {
   return [channel(0), channel(8), channel(4)];
 }
 
-/** Shapes of the product pictures, chosen by a word of the name. */
-const SHAPES: [words: RegExp, draw: (c: Canvas, colour: Rgb) => void][] = [
+/** Shapes of the product pictures, each for the words that name its kind. */
+const SHAPES: [kind: string, words: RegExp, draw: (c: Canvas, colour: Rgb) => void][] = [
   [
-    /dress/,
+    'dress',
+    /^dress(es)?$/,
     (c, colour) => {
       c.rect(c.width * 0.42, c.height * 0.16, c.width * 0.16, c.height * 0.12, colour, 6);
       c.trapezoid(
@@ -55,7 +56,8 @@ const SHAPES: [words: RegExp, draw: (c: Canvas, colour: Rgb) => void][] = [
     },
   ],
   [
-    /shirt|tee|top|blouse|henley|scarf/,
+    'shirt',
+    /^(shirts?|tee|tops?|blouse|henley|scarf)$/,
     (c, colour) => {
       c.rect(c.width * 0.2, c.height * 0.18, c.width * 0.6, c.height * 0.14, colour, 10);
       c.rect(c.width * 0.32, c.height * 0.2, c.width * 0.36, c.height * 0.46, colour, 8);
@@ -63,22 +65,29 @@ const SHAPES: [words: RegExp, draw: (c: Canvas, colour: Rgb) => void][] = [
     },
   ],
   [
-    /sneaker|shoe/,
+    'shoe',
+    /^(sneakers?|shoes?)$/,
     (c, colour) => {
-      c.rect(c.width * 0.18, c.height * 0.38, c.width * 0.5, c.height * 0.2, colour, 14);
-      c.circle(c.width * 0.66, c.height * 0.52, c.height * 0.1, colour);
-      c.rect(c.width * 0.16, c.height * 0.56, c.width * 0.64, c.height * 0.06, WHITE, 6);
+      // A low shoe seen from the side: the heel's collar, the upper, the toe, the sole.
+      c.rect(c.width * 0.2, c.height * 0.32, c.width * 0.22, c.height * 0.24, colour, 12);
+      c.rect(c.width * 0.2, c.height * 0.44, c.width * 0.48, c.height * 0.13, colour, 10);
+      c.circle(c.width * 0.68, c.height * 0.51, c.height * 0.06, colour);
+      c.rect(c.width * 0.44, c.height * 0.4, c.width * 0.04, c.height * 0.05, WHITE, 2);
+      c.rect(c.width * 0.52, c.height * 0.43, c.width * 0.04, c.height * 0.04, WHITE, 2);
+      c.rect(c.width * 0.18, c.height * 0.56, c.width * 0.58, c.height * 0.06, WHITE, 6);
     },
   ],
   [
-    /bag|tote/,
+    'bag',
+    /^(bags?|tote)$/,
     (c, colour) => {
       c.circle(c.width / 2, c.height * 0.34, c.width * 0.16, colour, c.width * 0.12, true);
       c.rect(c.width * 0.26, c.height * 0.32, c.width * 0.48, c.height * 0.36, colour, 12);
     },
   ],
   [
-    /headphone|over-ear|buds/,
+    'headphones',
+    /^(headphones?|ear|earbuds|buds)$/,
     (c, colour) => {
       c.circle(c.width / 2, c.height * 0.45, c.width * 0.24, colour, c.width * 0.2, true);
       c.rect(c.width * 0.22, c.height * 0.4, c.width * 0.12, c.height * 0.22, colour, 10);
@@ -86,7 +95,8 @@ const SHAPES: [words: RegExp, draw: (c: Canvas, colour: Rgb) => void][] = [
     },
   ],
   [
-    /speaker/,
+    'speaker',
+    /^speakers?$/,
     (c, colour) => {
       c.rect(c.width * 0.32, c.height * 0.16, c.width * 0.36, c.height * 0.52, colour, 16);
       c.circle(c.width / 2, c.height * 0.3, c.width * 0.07, WHITE);
@@ -94,7 +104,8 @@ const SHAPES: [words: RegExp, draw: (c: Canvas, colour: Rgb) => void][] = [
     },
   ],
   [
-    /watch/,
+    'watch',
+    /^watch(es)?$/,
     (c, colour) => {
       c.rect(c.width * 0.43, c.height * 0.12, c.width * 0.14, c.height * 0.56, colour, 6);
       c.circle(c.width / 2, c.height * 0.4, c.width * 0.16, colour);
@@ -102,6 +113,24 @@ const SHAPES: [words: RegExp, draw: (c: Canvas, colour: Rgb) => void][] = [
     },
   ],
 ];
+
+/**
+ * The shape of a product's kind: the last word of its name that names one, as
+ * the kind comes last ("Low-Top Sneakers" are sneakers, a "Dress Watch" a watch).
+ */
+function shapeOf(words: readonly string[]): (typeof SHAPES)[number] | undefined {
+  for (const word of [...words].reverse()) {
+    const found = SHAPES.find(([, pattern]) => pattern.test(word.toLowerCase()));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The words of a picture's file name. */
+const wordsOf = (name: string) => name.replace(/[-_]+/g, ' ').trim().split(/\s+/);
+
+/** The kind of thing a product picture shows, by its file name (none: a plain picture). */
+export const productKind = (name: string): string | undefined => shapeOf(wordsOf(name))?.[0];
 
 function flag(canvas: Canvas, code: string): void {
   const { width: w, height: h } = canvas;
@@ -127,11 +156,11 @@ export function drawPicture(folder: string, name: string): Canvas {
   }
   const hue = hash(name) % 360;
   canvas.gradient(hsl(hue, 0.55, 0.9), hsl(hue, 0.5, 0.78));
-  const words = name.replace(/[-_]+/g, ' ').trim().split(/\s+/);
-  const shape = SHAPES.find(([pattern]) => pattern.test(name));
+  const words = wordsOf(name);
+  const shape = shapeOf(words);
   const accent = hsl(hue, 0.55, 0.45);
   if (folder === 'products' && shape) {
-    shape[1](canvas, accent);
+    shape[2](canvas, accent);
     canvas.label(words, height * 0.84, 3, INK);
   } else if (folder === 'users') {
     canvas.circle(width / 2, height * 0.4, width * 0.18, accent);
