@@ -6,7 +6,8 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    // No import loops in the app: type-only imports don't count, tests are left out.
+    // No import loops in the app (tests left out). This rule skips type-only imports;
+    // scripts/import_cycles.ts, run after it by `npm run lint`, counts them too.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

@@ -1,6 +1,6 @@
 module.exports = {
   preset: 'jest-expo/ios',
-  roots: ['<rootDir>/src', '<rootDir>/devserver'],
+  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/src/test_support/svg_stub.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',

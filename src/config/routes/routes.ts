@@ -20,9 +20,11 @@ import type {
 } from '@/app/modules/order/model/order_screen_params';
 import type { ProductlistParams } from '@/app/modules/product_list/model/productlist_params';
 import type { ProductDetailsParams } from '@/app/modules/product_details/model/product_details_params';
-import type { AddressTexts } from '@/app/modules/profile/controller/address_controller';
-import type { PagesScreenProps } from '@/app/modules/profile/views/pages_screen';
-import type { AddressDeleteParams } from '@/app/modules/profile/widgets/address_delete_widget';
+import type {
+  AddressDeleteParams,
+  AddressTexts,
+  PagesScreenProps,
+} from '@/app/modules/profile/model/profile_params';
 import {
   defineRoutes,
   dialogRoute,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { AuthController } from '@/app/modules/auth/controller/auth_controller';
+import type { AuthFlow } from '@/app/modules/auth/model/auth_flow';
 import { errorNotice, successNotice } from '@/app/modules/auth/controller/auth_notices';
 import { failureText, messageText } from '@/app/modules/auth/controller/auth_replies';
 import {
@@ -28,7 +28,7 @@ export class OTPController extends Controller {
   private readonly resending = new SubmitGuard();
   private readonly verifying = new SubmitGuard();
 
-  constructor(readonly authController: AuthController) {
+  constructor(readonly authController: AuthFlow) {
     super();
     makeObservable(this, { isLoading: observable, setLoading: action });
   }

@@ -1,4 +1,4 @@
-import type { AuthController } from '@/app/modules/auth/controller/auth_controller';
+import type { AuthFlow } from '@/app/modules/auth/model/auth_flow';
 import { errorNotice, successNotice } from '@/app/modules/auth/controller/auth_notices';
 import { failureText, messageText } from '@/app/modules/auth/controller/auth_replies';
 import { busyPostForm, tokenOrFailure } from '@/app/modules/auth/controller/form_post';
@@ -16,7 +16,7 @@ import { nav } from '@/platform/navigation/navigator';
  * the new-password screen at once. Both carry the calling code the request
  * went to.
  */
-export async function forgotPassword(auth: AuthController, identity: ResetIdentity): Promise<void> {
+export async function forgotPassword(auth: AuthFlow, identity: ResetIdentity): Promise<void> {
   const reply = await busyPostForm(auth, () => authApi.forgotPassword(identity));
   if (!reply) return;
   const byEmail = 'email' in identity;
@@ -38,7 +38,7 @@ export async function forgotPassword(auth: AuthController, identity: ResetIdenti
  * and the new password, and starts a fresh shell.
  */
 export async function resetPassword(
-  auth: AuthController,
+  auth: AuthFlow,
   fields: ResetIdentity & { password: string; password_confirmation: string },
 ): Promise<void> {
   const reply = await busyPostForm(auth, () => authApi.resetPassword(fields));

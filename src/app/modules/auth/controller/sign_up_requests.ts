@@ -1,4 +1,4 @@
-import type { AuthController } from '@/app/modules/auth/controller/auth_controller';
+import type { AuthFlow } from '@/app/modules/auth/model/auth_flow';
 import { errorNotice, successNotice } from '@/app/modules/auth/controller/auth_notices';
 import { failureText, messageText } from '@/app/modules/auth/controller/auth_replies';
 import { busyPostForm } from '@/app/modules/auth/controller/form_post';
@@ -19,7 +19,7 @@ export type SignUpFields =
  * code screen (on) or the sign-in screen (off) follows.
  */
 export async function registrationValidation(
-  auth: AuthController,
+  auth: AuthFlow,
   fields: SignUpFields,
 ): Promise<void> {
   const reply = await busyPostForm(auth, () => authApi.registrationValidation(fields));
@@ -46,7 +46,7 @@ export async function registrationValidation(
 }
 
 /** The registration after a passed code check; its outcome is only told. */
-export async function registration(auth: AuthController, fields: SignUpFields): Promise<void> {
+export async function registration(auth: AuthFlow, fields: SignUpFields): Promise<void> {
   const reply = await busyPostForm(auth, () => authApi.register(fields));
   if (!reply) return;
   if (reply.status === 200) successNotice(messageText(reply.body));

@@ -1,3 +1,4 @@
+import type { AddressTexts } from '@/app/modules/profile/model/profile_params';
 import { action, makeObservable, observable } from 'mobx';
 
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
@@ -22,20 +23,6 @@ import { AppColors } from '@/widgets/palette';
  * shows once the dialog has gone.
  */
 export const AFTER_CLOSE_DELAY_MS = 10;
-
-/** The ten texts an address dialog is opened with (an absent value as ""). */
-export type AddressTexts = {
-  id: string;
-  fullName: string;
-  email: string;
-  countryCode: string;
-  phone: string;
-  address: string;
-  country: string;
-  state: string;
-  city: string;
-  zipCode: string;
-};
 
 function tell(title: string, message: string, color: string): void {
   customSnackbar(tr(title), message, color);

@@ -1,4 +1,4 @@
-import type { AddressTexts } from '@/app/modules/profile/controller/address_controller';
+import type { AddressTexts } from '@/app/modules/profile/model/profile_params';
 import type { AddressItem } from '@/data/model/address_item';
 
 const text = (value: string | undefined) => value ?? '';

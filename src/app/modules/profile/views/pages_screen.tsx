@@ -1,16 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { PagesScreenProps } from '@/app/modules/profile/model/profile_params';
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { HtmlPage } from '@/widgets/html_view';
 import { Layout, useScreenLayout } from '@/widgets/layout';
-
-export type PagesScreenProps = {
-  /** Shown in the bar as received (not looked up in the language tables). */
-  title: string;
-  /** The page's content, HTML. */
-  description: string;
-};
 
 /** One of the shop's static pages. */
 export function PagesScreen({ title, description }: PagesScreenProps) {

@@ -3,14 +3,10 @@ import React from 'react';
 
 import { AddressController } from '@/app/modules/profile/controller/address_controller';
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
+import type { AddressDeleteParams } from '@/app/modules/profile/model/profile_params';
 import { DeleteConfirmCard } from '@/app/modules/profile/widgets/delete_confirm_card';
 import { DialogBackdrop } from '@/widgets/dialog_backdrop';
 import { useController } from '@/platform/registry/use_controller';
-
-export type AddressDeleteParams = {
-  /** The address id, as text. */
-  id: string;
-};
 
 /** The confirmation of an address's deletion. */
 export const AddressDeleteWidget = observer(function AddressDeleteWidget({

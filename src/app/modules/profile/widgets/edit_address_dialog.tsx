@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
-import {
-  AddressController,
-  type AddressTexts,
-} from '@/app/modules/profile/controller/address_controller';
+import { AddressController } from '@/app/modules/profile/controller/address_controller';
+import type { AddressTexts } from '@/app/modules/profile/model/profile_params';
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
 import { AddressFormCard } from '@/app/modules/profile/widgets/address_form_card';
 import { ShowAddressController } from '@/app/modules/shipping/controller/show_address_controller';
