@@ -25,9 +25,20 @@ describe('importedSpecifiers', () => {
 describe('cyclesOf', () => {
   test.each([
     ['no loop', { a: ['b'], b: ['c'], c: [] }, []],
-    ['a loop of three beside a tail', { a: ['b'], b: ['c'], c: ['a', 'd'], d: [] }, [['a', 'b', 'c']]],
+    [
+      'a loop of three beside a tail',
+      { a: ['b'], b: ['c'], c: ['a', 'd'], d: [] },
+      [['a', 'b', 'c']],
+    ],
     ['a file importing itself', { a: ['a'], b: [] }, [['a']]],
-    ['two separate loops', { a: ['b'], b: ['a'], c: ['d'], d: ['c'] }, [['a', 'b'], ['c', 'd']]],
+    [
+      'two separate loops',
+      { a: ['b'], b: ['a'], c: ['d'], d: ['c'] },
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
   ])('%s', (_name, edges, expected) => {
     expect(cyclesOf(new Map(Object.entries(edges)))).toEqual(expected);
   });

@@ -18,10 +18,7 @@ export type SignUpFields =
  * requested whatever the shop's switch says; the switch decides whether the
  * code screen (on) or the sign-in screen (off) follows.
  */
-export async function registrationValidation(
-  auth: AuthFlow,
-  fields: SignUpFields,
-): Promise<void> {
+export async function registrationValidation(auth: AuthFlow, fields: SignUpFields): Promise<void> {
   const reply = await busyPostForm(auth, () => authApi.registrationValidation(fields));
   if (!reply) return;
   if (reply.status !== 200) {

@@ -1,7 +1,7 @@
-import type { AddressTexts } from '@/app/modules/profile/model/profile_params';
 import { action, makeObservable, observable } from 'mobx';
 
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
+import type { AddressTexts } from '@/app/modules/profile/model/profile_params';
 import { ShowAddressController } from '@/app/modules/shipping/controller/show_address_controller';
 import { addressApi } from '@/data/api/address_api';
 import { RemoteServices } from '@/data/remote_services/remote_services';
