@@ -19,17 +19,29 @@ type ListSlotProps = {
   title: 'Most Popular' | 'Flash Sale';
   listType: 5 | 10;
   testID: string;
+  /** Space before and after the slot, while it shows something. */
+  spacing?: number;
 };
 
-/** A titled grid with its "See All" chip; a placeholder while no list came; nothing when empty. */
-function ListSlot({ model, title, listType, testID }: ListSlotProps) {
+/**
+ * A titled grid with its "See All" chip; a placeholder while no list came;
+ * nothing when empty, not even its spacing.
+ */
+function ListSlot({ model, title, listType, testID, spacing = 0 }: ListSlotProps) {
   const scale = useScale();
   // A reply is drawn in a render of its own: the update it comes with draws nothing new.
   const rows = useDeferredValue(model.data);
-  if (rows === undefined) return <ProductShimmer />;
+  const padding = { paddingVertical: scale.h(spacing) };
+  if (rows === undefined) {
+    return (
+      <View style={padding}>
+        <ProductShimmer />
+      </View>
+    );
+  }
   if (rows.length === 0) return null;
   return (
-    <View testID={testID}>
+    <View testID={testID} style={padding}>
       <SectionTitle
         title={tr(title)}
         trailing={
@@ -53,11 +65,8 @@ export const MostPopularSlot = observer(function MostPopularSlot() {
 
 /** The first page of the flash-sale products, with 34 of space before and after. */
 export const FlashSaleSlot = observer(function FlashSaleSlot() {
-  const scale = useScale();
   const model = registry.find(FlashSaleControlelr).flashSaleModel;
   return (
-    <View style={{ paddingVertical: scale.h(34) }}>
-      <ListSlot model={model} title="Flash Sale" listType={10} testID="flash-sale" />
-    </View>
+    <ListSlot model={model} title="Flash Sale" listType={10} testID="flash-sale" spacing={34} />
   );
 });

@@ -7,7 +7,9 @@ import {
 } from '@/app/modules/payment/controller/payment_controller';
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
 import { ShowAddressController } from '@/app/modules/shipping/controller/show_address_controller';
+import { translate } from '@/app/localization/languages';
 import { routes } from '@/config/routes/routes';
+import { i18n } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
 import { addressFields, outletJson } from '@/test_support/address_fixture';
@@ -147,6 +149,25 @@ test.each([
   await payment.placeOrder(true);
   expect(orders()).toHaveLength(0);
   expect(messages()).toEqual([message]);
+});
+
+describe('in Arabic and Bangla', () => {
+  beforeAll(() => i18n.setTranslator(translate));
+  afterEach(() => i18n.updateLocale({ languageCode: 'en' }));
+  afterAll(() => i18n.setTranslator((key) => key));
+
+  test.each([
+    ['ar', 'سلة التسوق فارغة'],
+    ['bn', 'আপনার কার্ট খালি'],
+  ])('%s: an empty cart is told in the language chosen', async (languageCode, message) => {
+    i18n.updateLocale({ languageCode });
+    const { places, payment } = await checkout(0);
+    places.setSelectedAddressIndex(0);
+    payment.setSelectedIndex(0);
+    await payment.placeOrder(true);
+    expect(orders()).toHaveLength(0);
+    expect(messages()).toEqual([message]);
+  });
 });
 
 test.each([

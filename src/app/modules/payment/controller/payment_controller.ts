@@ -111,7 +111,7 @@ export class PaymentControllr extends Controller {
 
   private async checkAndPlace(isDelivery: boolean): Promise<void> {
     const cart = registry.put(CartController, () => new CartController());
-    if (cart.cartItems.length === 0) return error('Your cart is empty');
+    if (cart.cartItems.length === 0) return error(tr('Your cart is empty'));
     const method = this.selectedMethod;
     if (method === undefined) return error(tr('Please select payment method.'));
     const values = this.orderValues(cart, isDelivery, method);

@@ -19,7 +19,7 @@ const error = (message: string) => customSnackbar(tr('ERROR'), message, AppColor
 export function saveAndPay(isDelivery: boolean, from: string | undefined): void {
   if (from !== undefined && nav.topKey() !== from) return;
   const cart = registry.put(CartController, () => new CartController());
-  if (cart.cartItems.length === 0) return error('Your cart is empty');
+  if (cart.cartItems.length === 0) return error(tr('Your cart is empty'));
   const places = registry.put(ShowAddressController, () => new ShowAddressController());
   if (isDelivery && (places.shippingAddress === undefined || places.billingAddress === undefined)) {
     return error(tr('Shipping & billing addresses are required.'));

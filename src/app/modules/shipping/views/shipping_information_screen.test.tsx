@@ -5,7 +5,9 @@ import { CartController } from '@/app/modules/cart/controller/cart_controller';
 import { ShowAddressController } from '@/app/modules/shipping/controller/show_address_controller';
 import { saveAndPay } from '@/app/modules/shipping/controller/save_and_pay';
 import { ShippingInformationScreen } from '@/app/modules/shipping/views/shipping_information_screen';
+import { translate } from '@/app/localization/languages';
 import { routes } from '@/config/routes/routes';
+import { i18n } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
 import { addressFields, outletJson } from '@/test_support/address_fixture';
@@ -134,6 +136,28 @@ test('an empty cart refuses "Save & Pay"', async () => {
   fireEvent.press(screen.getByTestId('order-summary-button'));
   expect(told.mock.calls.at(-1)?.[1]).toBe('Your cart is empty');
   expect(push).not.toHaveBeenCalled();
+});
+
+describe('in Arabic and Bangla', () => {
+  beforeAll(() => i18n.setTranslator(translate));
+  // Still mounted here: the switch back re-renders the screen.
+  afterEach(() => act(() => i18n.updateLocale({ languageCode: 'en' })));
+  afterAll(() => i18n.setTranslator((key) => key));
+
+  test.each([
+    ['ar', 'سلة التسوق فارغة'],
+    ['bn', 'আপনার কার্ট খালি'],
+  ])(
+    '%s: "Save & Pay" tells an empty cart in the language chosen',
+    async (languageCode, message) => {
+      i18n.updateLocale({ languageCode });
+      await mount(0);
+      fireEvent.press(screen.getByTestId('shipping-address-0'));
+      fireEvent.press(screen.getByTestId('order-summary-button'));
+      expect(told.mock.calls.at(-1)?.[1]).toBe(message);
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
 });
 
 test('a tap after the payment step opened is ignored', async () => {
