@@ -91,6 +91,22 @@ test('the home page shows every slot of the seed in order, each read once', asyn
   await page.screenshot({ path: 'test-results/home.png' });
 });
 
+test('an empty Flash Sale list leaves no space between Most Popular and the brands', async () => {
+  await shop.script({
+    path: '/api/frontend/product/flash-sale-products*',
+    body: { data: [], meta: { last_page: 1 } },
+  });
+  const page = await openShell(app.page(), GUEST);
+  await page.getByTestId('popular-brands').waitFor();
+  await page.getByTestId('most-popular').getByTestId('product-card').first().waitFor();
+  await page.clock.runFor(400);
+  expect(await page.getByTestId('flash-sale').count()).toBe(0);
+  const popular = await page.getByTestId('most-popular').boundingBox();
+  const brands = await page.getByTestId('popular-brands').boundingBox();
+  if (!popular || !brands) throw new Error('not laid out');
+  expect(brands.y - (popular.y + popular.height)).toBeCloseTo(0, 0);
+});
+
 test('the slider moves on every 4 seconds and its dots follow', async () => {
   const page = await openHome(GUEST);
   const slides = (await read('/api/frontend/slider')).data.length;

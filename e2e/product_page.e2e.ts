@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openShell } from './support/app_start';
 import { setUpApp } from './support/harness';
+import { LONG_WORD, lengthenTexts, withinScreenWidth } from './support/long_texts';
 import {
   addToCart,
   choose,
@@ -25,6 +26,18 @@ test('a product without variations goes in the cart; the cart button gets its do
   await addToCart(page);
   await page.getByText('Product added to cart').waitFor();
   expect(await top(page, 'product-cart-dot').count()).toBe(1);
+});
+
+test.each([
+  ['English', {}],
+  ['Arabic', { languageCode: 'ar', selectedLanguageValue: 'Arabic' }],
+])('in %s a name of one 500-letter word wraps within the screen', async (language, store) => {
+  const page = app.page();
+  await lengthenTexts(page, /\/api\/frontend\/product\/show\//, ['name']);
+  await openShell(page, store);
+  await openProduct(page, TEE_SHIRTS, 'Pocket Henley T-Shirt', LONG_WORD);
+  expect(await withinScreenWidth(page, 'product-details-name')).toBe(true);
+  await page.screenshot({ path: `test-results/product-page-long-name-${language}.png` });
 });
 
 test('a product with three levels is chosen level by level down to a leaf and added', async () => {

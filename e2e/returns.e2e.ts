@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openShell } from './support/app_start';
 import { setUpApp } from './support/harness';
 import { openHistoryFromProfile, openOrder, settle } from './support/order_pages';
+import { LONG_WORD, lengthenTexts, withinScreenWidth } from './support/long_texts';
 import { largePicture, smallPicture } from './support/pictures';
 import { baseUrl, shop } from './support/shop';
 
@@ -50,6 +51,19 @@ async function openReturns(store: Record<string, unknown>): Promise<Page> {
   await page.getByTestId('return-card-3').waitFor();
   return page;
 }
+
+test.each([
+  ['English', {}],
+  ['Arabic', ARABIC],
+])('in %s a note of one 500-letter word wraps within the screen', async (language, store) => {
+  await lengthenTexts(app.page(), /\/api\/frontend\/return-order\/show\//, ['note']);
+  const page = await openReturns({ ...MEMBER, ...store });
+  await page.getByTestId('return-card-3').click();
+  await page.getByTestId('return-details-note').filter({ hasText: LONG_WORD }).waitFor();
+  await settle(page);
+  expect(await withinScreenWidth(page, 'return-details-note')).toBe(true);
+  await page.screenshot({ path: `test-results/return-details-long-note-${language}.png` });
+});
 
 test("the profile row opens the returned orders; a card opens its details with the shop's answer", async () => {
   const page = await openReturns(MEMBER);

@@ -20,8 +20,16 @@ export async function shownProduct(page: Page, name: string): Promise<void> {
   await page.getByTestId('product-details-price').filter({ visible: true }).waitFor();
 }
 
-/** The category tab, down the tree by row names, then the product card with this name. */
-export async function openProduct(page: Page, path: string[], name: string): Promise<void> {
+/**
+ * The category tab, down the tree by row names, then the product card with
+ * this name; waits for the page to show `shownName` (the card's by default).
+ */
+export async function openProduct(
+  page: Page,
+  path: string[],
+  name: string,
+  shownName = name,
+): Promise<void> {
   await page.getByTestId('bottom-nav-category').click();
   for (const [index, rowName] of path.entries()) {
     const row = page
@@ -34,7 +42,7 @@ export async function openProduct(page: Page, path: string[], name: string): Pro
     await settle(page);
   }
   await page.getByTestId('product-card').filter({ hasText: name }).first().click();
-  await shownProduct(page, name);
+  await shownProduct(page, shownName);
 }
 
 /** Taps the option of a variation level on the page on top. */

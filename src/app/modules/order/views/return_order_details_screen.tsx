@@ -72,7 +72,10 @@ function ReturnDetails({ data }: { data: ReturnDetailsData }) {
         </Section>
         {note !== '' ? (
           <Section title="Return Note">
-            <CustomText testID="return-details-note" text={note} {...TextPresets.body} />
+            {/* The full width, so a note of one long word wraps at the edge. */}
+            <View style={{ alignSelf: 'stretch' }}>
+              <CustomText testID="return-details-note" text={note} {...TextPresets.body} />
+            </View>
           </Section>
         ) : null}
         {images.length > 0 ? (

@@ -51,13 +51,16 @@ export const ProductHeading = observer(function ProductHeading({
   const oldPrice = selection.oldCurrencyPrice || product.oldCurrencyPrice;
   return (
     <View style={{ gap: scale.h(Space.sm), alignItems: 'flex-start' }}>
-      <CustomText
-        testID="product-details-name"
-        text={product.name}
-        fontSize={FontSizes.xl}
-        fontWeight={700}
-        color={AppColors.heading}
-      />
+      {/* The full width, so a name of one long word wraps at the edge. */}
+      <View style={{ alignSelf: 'stretch' }}>
+        <CustomText
+          testID="product-details-name"
+          text={product.name}
+          fontSize={FontSizes.xl}
+          fontWeight={700}
+          color={AppColors.heading}
+        />
+      </View>
       {details.initialVariation.data !== undefined ? (
         <View style={[Layout.row, { gap: scale.w(Space.sm) }]}>
           <CustomText
