@@ -84,6 +84,31 @@ test('a member sees the header, the account rows, logout and the delete button',
     expect(asked(journal, 'GET', path).length).toBeGreaterThanOrEqual(1);
 });
 
+test.each([
+  ['English', MEMBER],
+  ['Arabic', { ...MEMBER, languageCode: 'ar', selectedLanguageValue: 'Arabic' }],
+])('in %s the profile picture fills its circle', async (language, store) => {
+  const page = await openProfileTab(store);
+  const picture = page.getByTestId('profile-avatar-image');
+  await picture.waitFor();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="profile-avatar-image"]') as HTMLImageElement)
+        ?.complete,
+  );
+  const frame = await page.getByTestId('profile-avatar').boundingBox();
+  const drawn = await picture.boundingBox();
+  if (!frame || !drawn) throw new Error('not laid out');
+  expect(frame.width).toBeCloseTo(74, 0);
+  expect([drawn.x, drawn.y, drawn.width, drawn.height]).toEqual([
+    frame.x,
+    frame.y,
+    frame.width,
+    frame.height,
+  ]);
+  await page.screenshot({ path: `test-results/profile-picture-${language}.png` });
+});
+
 test('the overview shows the four figures and the latest three orders, each once', async () => {
   const page = await openProfileTab(MEMBER);
   await page.getByTestId('profile-row-MY_ACCOUNT').click();

@@ -27,6 +27,9 @@ const useStyles = scaledStyles((s) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The whole circle by size, not by its edges alone: a web picture placed by
+  // its edges keeps its own size and would show only its corner.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 }));
 
 type LoadState = { uri: string; state: 'loading' | 'loaded' | 'failed' };
@@ -47,7 +50,7 @@ export function ProfileAvatar({ arrived, uri }: ProfileAvatarProps) {
           testID="profile-avatar-image"
           uri={uri}
           cache="disk"
-          style={StyleSheet.absoluteFill}
+          style={styles.picture}
           onLoad={() => setLoad({ uri, state: 'loaded' })}
           onError={() => setLoad({ uri, state: 'failed' })}
         />
