@@ -1,31 +1,28 @@
 /**
  * The builds the benchmark measures: the app's web export (with source maps
  * and the controller-count probe), its Android bundle, and a blank Expo app
- * of the same SDK made from the project's own node_modules.
+ * of the same SDK made from the project's own node_modules, exported for the
+ * web by the same export script with the same flags as the app.
  */
 import { execFile } from 'node:child_process';
 import { mkdir, realpath, rm, symlink, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
-import { WEB_EXPORT_SETTINGS } from '../scripts/export_web';
+import { exportWeb } from '../scripts/export_web';
 import { writePlaceFiles } from '../scripts/place_files';
 
 const run = promisify(execFile);
 export const ROOT = resolve(__dirname, '..');
 
-async function expoExport(
-  cwd: string,
-  platform: string,
-  out: string,
-  extra: string[] = [],
-  settings: Record<string, string> = {},
-) {
+const BUILD_ENV = { EXPO_PUBLIC_BENCH_PROBE: '1', CI: '1' };
+
+/** The web export of `projectDir` as `build:web` makes it, with source maps. */
+async function benchWebExport(projectDir: string, out: string): Promise<void> {
   await rm(out, { recursive: true, force: true });
-  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, ...extra], {
-    cwd,
-    env: { ...process.env, ...settings, EXPO_PUBLIC_BENCH_PROBE: '1', CI: '1' },
-    maxBuffer: 64 * 1024 * 1024,
+  await exportWeb(projectDir, ['--output-dir', out, '--source-maps'], {
+    env: BUILD_ENV,
+    quiet: true,
   });
 }
 
@@ -33,16 +30,21 @@ async function expoExport(
 let placeFilesWritten: Promise<number> | undefined;
 const placeFiles = () => (placeFilesWritten ??= writePlaceFiles());
 
-/** The web export as `build:web` makes it, after the place data's files it writes first. */
+/** The app's web export as `build:web` makes it, after the place data's files. */
 export async function exportAppWeb(out: string): Promise<void> {
   await placeFiles();
-  await expoExport(ROOT, 'web', out, ['--source-maps'], WEB_EXPORT_SETTINGS);
+  await benchWebExport(ROOT, out);
 }
 
 /** The Android bundle as `build:android` makes it, the place data's files shipped as assets. */
 export async function exportAppAndroid(out: string): Promise<void> {
   await placeFiles();
-  await expoExport(ROOT, 'android', out);
+  await rm(out, { recursive: true, force: true });
+  await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+    cwd: ROOT,
+    env: { ...process.env, ...BUILD_ENV },
+    maxBuffer: 64 * 1024 * 1024,
+  });
 }
 
 const BLANK_FILES: Record<string, string> = {
@@ -86,5 +88,5 @@ export async function exportBlankWeb(dir: string, out: string): Promise<void> {
   await mkdir(dir, { recursive: true });
   for (const [name, text] of Object.entries(BLANK_FILES)) await writeFile(join(dir, name), text);
   await symlink(await realpath(join(ROOT, 'node_modules')), join(dir, 'node_modules'));
-  await expoExport(dir, 'web', out);
+  await benchWebExport(dir, out);
 }

@@ -1,7 +1,7 @@
 /**
- * What a cold start downloads: the scripts fetched until the splash's logo
- * (the blank app's text) is drawn, sized from the export (gzipped), and the
- * scripts of the export left for later, each with its size.
+ * What a cold start downloads: the scripts fetched until the home page's
+ * first product card (the blank app's text) is drawn, sized from the export
+ * (gzipped), and the scripts of the export left for later, each with its size.
  */
 import { readFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
@@ -20,8 +20,9 @@ async function scriptsUntil(
   browser: Browser,
   base: string,
   selector: string,
+  slowdown: number,
 ): Promise<Set<string>> {
-  const phone = await newPhone(browser, { marks: { shown: selector } });
+  const phone = await newPhone(browser, { slowdown, marks: { shown: selector } });
   try {
     await phone.page.goto(base);
     const [shown] = await marks(phone.page, ['shown']);
@@ -47,19 +48,27 @@ async function gzippedSizes(out: string): Promise<Map<string, number>> {
   return sizes;
 }
 
+const FIRST_HOME_CARD = '[data-testid="product-section-0"] [data-testid="product-card"]';
+
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
 export async function coldStartFigures(
   browser: Browser,
   app: { base: string; out: string },
   blank: { base: string; out: string },
+  slowdown: number,
 ): Promise<{ figures: Figure[]; notes: string[] }> {
   const [appSizes, blankSizes] = await Promise.all([
     gzippedSizes(app.out),
     gzippedSizes(blank.out),
   ]);
-  const appFetched = await scriptsUntil(browser, app.base, '[data-testid="splash-logo"]');
-  const blankFetched = await scriptsUntil(browser, blank.base, '[data-testid="blank-text"]');
+  const appFetched = await scriptsUntil(browser, app.base, FIRST_HOME_CARD, slowdown);
+  const blankFetched = await scriptsUntil(
+    browser,
+    blank.base,
+    '[data-testid="blank-text"]',
+    slowdown,
+  );
   const total = (sizes: Map<string, number>, fetched: Set<string>) =>
     [...fetched].reduce((sum, path) => sum + (sizes.get(path) ?? 0), 0);
   const later = [...appSizes].filter(([path]) => !appFetched.has(path)).sort((a, b) => b[1] - a[1]);
@@ -69,15 +78,15 @@ export async function coldStartFigures(
   return {
     figures: [
       ratioFigure(
-        'gzipped JS of a cold start, up to the splash logo (KB, vs blank app)',
+        'gzipped JS of a cold start, up to the first home card (KB, vs blank app up to its text)',
         total(appSizes, appFetched) / 1024,
         total(blankSizes, blankFetched) / 1024,
-        4,
+        2.5,
       ),
     ],
     notes: [
       `Scripts of a cold start (gzipped): ${[...appFetched].map((path) => `${path.split('/').pop()} ${kb(appSizes.get(path) ?? 0)} KB`).join(', ')}`,
-      `Scripts fetched after the splash logo: with the splash, or on first use (${later.length}, ${kb(later.reduce((sum, [, size]) => sum + size, 0))} KB gzipped):`,
+      `Scripts fetched after the first home card, on first use (${later.length}, ${kb(later.reduce((sum, [, size]) => sum + size, 0))} KB gzipped):`,
       ...later.map(([path, size]) => `${kb(size).padStart(8)} KB  ${path.split('/').pop()}`),
       `Place data files (not JS, fetched per country on first use): ${placeFiles.length} files, ${kb(placeBytes)} KB gzipped in all`,
     ],

@@ -1,10 +1,18 @@
 /**
  * The long list: the bench seed's category of 1,000 products scrolled to its
- * end, page by page. The main thread's long tasks after the first page is
- * drawn, and whether the list screen's memory stays flat once 100 rows are in.
+ * end with the mouse wheel, page by page. The main thread's long tasks after
+ * the first page is drawn, and whether the list screen's memory stays flat
+ * once 100 rows are in.
+ *
+ * The wheel events are dispatched by the browser itself (the DevTools
+ * protocol's input), so the scrolls and the app's work on them run in the
+ * page's own tasks, as a shopper's would, and the long-task observer sees
+ * them; a self-check on a small page with a 120 ms scroll handler proves it
+ * before the list is measured.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
+import type { BenchPhone } from './calibration';
 import { limitFigure, median, ratioFigure, type Figure } from './figures';
 import {
   heapAfterGc,
@@ -29,11 +37,77 @@ const gridElements = (page: Page) =>
         .length ?? 0,
   );
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('category-product-grid').evaluate((grid) => {
-    grid.scrollTop = grid.scrollHeight;
-    grid.dispatchEvent(new Event('scroll'));
+/** How far one wheel event scrolls (about a page of the grid). */
+const WHEEL_PX = 600;
+
+/** One wheel event at the middle of `target`, as the browser's own input. */
+async function wheel(cdp: CDPSession, target: Locator, deltaY = WHEEL_PX): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('long list: nothing to scroll');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y, deltaX: 0, deltaY });
+}
+
+const atBottom = (target: Locator) =>
+  target.evaluate((box) => box.scrollTop + box.clientHeight >= box.scrollHeight - 2);
+
+/** Wheels `target` down until its end is on the screen (or `most` events). */
+async function wheelToBottom(cdp: CDPSession, target: Locator, most = 40): Promise<void> {
+  for (let i = 0; i < most && !(await atBottom(target)); i++) {
+    await wheel(cdp, target);
+    await pause(60);
+  }
+}
+
+/** A block planted in a scroll handler, which the long-task observer must report. */
+const PLANTED_MS = 120;
+const SELF_CHECK_PAGE = `<!doctype html><html><body style="margin:0">
+<div id="list" style="height:100vh;overflow:auto"><div style="height:20000px"></div></div>
+<script>
+  let blocked = false;
+  document.getElementById('list').addEventListener('scroll', () => {
+    if (blocked) return;
+    blocked = true;
+    const start = Date.now();
+    while (Date.now() - start < ${PLANTED_MS}) {}
   });
+</script></body></html>`;
+
+/**
+ * Wheels a small page whose scroll handler blocks the main thread for 120 ms
+ * once, and fails the run unless a long task of at least that long is
+ * reported after the wheel: the proof that the list's scrolling is measured.
+ */
+export async function wheelSelfCheck(browser: Browser, slowdown: number): Promise<string> {
+  const phone = await newPhone(browser, { slowdown, longTasks: true });
+  const { page, cdp } = phone;
+  try {
+    const url = 'http://self-check.bench.invalid/';
+    await page.route(url, (route) =>
+      route.fulfill({ contentType: 'text/html', body: SELF_CHECK_PAGE }),
+    );
+    await page.goto(url);
+    await pause(300);
+    const from = await page.evaluate(() => performance.now());
+    const list = page.locator('#list');
+    await wheel(cdp, list, 400);
+    for (let wait = 0; wait < 40; wait++) {
+      await pause(50);
+      const seen = (await longTasks(page)).filter(
+        (task) => task.start + task.duration >= from && task.duration >= PLANTED_MS,
+      );
+      if (seen.length)
+        return `long list self-check: the planted ${PLANTED_MS} ms block in a scroll handler was reported (${Math.round(seen[0].duration)} ms)`;
+    }
+    const scrolled = await list.evaluate((box) => box.scrollTop);
+    throw new Error(
+      `long list self-check failed: a ${PLANTED_MS} ms block in a scroll handler was not reported as a long task (scrolled to ${scrolled} px)`,
+    );
+  } finally {
+    await phone.context.close();
+  }
 }
 
 type ListRun = {
@@ -45,9 +119,10 @@ type ListRun = {
   pages: number;
 };
 
-async function listRun(browser: Browser, bench: TestServer): Promise<ListRun> {
+async function listRun(browser: Browser, bench: TestServer, slowdown: number): Promise<ListRun> {
   await bench.control('reset');
   const phone = await newPhone(browser, {
+    slowdown,
     marks: { shell: '[data-testid="navbar-view-page-0"]' },
     longTasks: true,
   });
@@ -64,7 +139,8 @@ async function listRun(browser: Browser, bench: TestServer): Promise<ListRun> {
       .getByTestId('category-row')
       .filter({ has: page.getByText('Bench', { exact: true }) });
     await row.getByTestId('category-row-name').click();
-    await page.getByTestId('category-product-grid').waitFor();
+    const grid = page.getByTestId('category-product-grid');
+    await grid.waitFor();
     await pause(500);
     const firstDrawn = await page.evaluate(() => performance.now());
     /** Collections the benchmark forces are long tasks of its own: left out. */
@@ -78,7 +154,7 @@ async function listRun(browser: Browser, bench: TestServer): Promise<ListRun> {
     let quiet = 0;
     while (Date.now() < deadline) {
       const before = answered;
-      await scrollToEnd(page);
+      await wheelToBottom(cdp, grid);
       for (let wait = 0; wait < 100 && answered === before; wait++) await pause(50);
       const ended =
         answered === before && (await page.getByTestId('category-list-more').count()) === 0;
@@ -116,48 +192,58 @@ async function listRun(browser: Browser, bench: TestServer): Promise<ListRun> {
 }
 
 /**
- * The runs go side by side, each in a browser of its own (its own processes;
- * the machine has cores to spare), each on a shop server of its own, since a
- * run resets the shop's state.
+ * The runs one after another (nothing else measured meanwhile), each in a
+ * browser and on a shop server of its own, since a run resets the shop's
+ * state; the self-check first.
  */
 export async function longListFigures(
   appDist: string,
   runs: number,
+  phone: BenchPhone,
 ): Promise<{ figures: Figure[]; notes: string[] }> {
-  const results = await Promise.all(
-    Array.from({ length: runs }, async () => {
-      const [browser, bench] = await Promise.all([
-        launchChromium(),
-        startTestServer('bench', appDist),
-      ]);
-      try {
-        return await listRun(browser, bench);
-      } finally {
-        await browser.close();
-        await bench.close();
-      }
-    }),
-  );
+  const results: ListRun[] = [];
+  let checked = '';
+  for (let i = 0; i < runs; i++) {
+    const [browser, bench] = await Promise.all([
+      launchChromium(),
+      startTestServer('bench', appDist),
+    ]);
+    try {
+      if (i === 0) checked = await wheelSelfCheck(browser, phone.calibration.slowdown);
+      results.push(await listRun(browser, bench, phone.calibration.slowdown));
+    } finally {
+      await browser.close();
+      await bench.close();
+    }
+  }
   const pick = (key: keyof ListRun) => median(results.map((run) => run[key]));
   const heapRatio = pick('heapRatio');
   const heapAt100 = pick('heapAt100') / 1024 / 1024;
   return {
     figures: [
-      limitFigure('long list: longest task after the first page (ms)', pick('longest'), 50, ' ms'),
-      limitFigure('long list: tasks over 50 ms', pick('over50'), 0),
+      limitFigure(
+        `long list: longest task after the first page (ms; ${phone.label})`,
+        pick('longest'),
+        50,
+        ' ms',
+      ),
+      limitFigure(`long list: tasks over 50 ms (${phone.label})`, pick('over50'), 0),
       ratioFigure(
-        'long list: grid elements at the end (vs at 100 rows)',
+        `long list: grid elements at the end (vs at 100 rows; ${phone.label})`,
         pick('elementsRatio'),
         1,
         1.1,
       ),
       ratioFigure(
-        'long list: JS heap at the end (MB, vs at 100 rows)',
+        `long list: JS heap at the end (MB, vs at 100 rows; ${phone.label})`,
         heapAt100 * heapRatio,
         heapAt100,
         1.25,
       ),
+    ].map(phone.figure),
+    notes: [
+      checked,
+      `long list (${phone.label}): ${runs} runs, ${pick('pages')} pages of ${PAGE_ROWS} read per run (median)`,
     ],
-    notes: [`long list: ${pick('pages')} pages of ${PAGE_ROWS} read per run (median)`],
   };
 }

@@ -1,12 +1,14 @@
 /**
  * `npm run bench`: builds the app and a blank Expo app, starts the shop
- * servers, measures every figure on a phone-sized Chromium with its CPU
- * slowed, prints one table and writes bench/results.json.
+ * servers, scores the host's CPU and calibrates the phones' slowdowns,
+ * measures every figure on a phone-sized Chromium, one run at a time, prints
+ * one table and writes bench/results.json.
  */
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { benchPhone, LOW_TIER, MID_TIER, type BenchPhone, type Calibration } from './calibration';
 import { requestBudgetFigures } from './budget_figures';
 import { bundleFigures, largestModules } from './bundle';
 import { coldStartFigures } from './cold_start';
@@ -20,6 +22,8 @@ import { startTestServer } from '../devserver/test_client';
 
 /** Runs per timed figure; the median is kept. */
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Runs of the long list (each scrolls 1,000 products) at the mid-tier phone; one at the low-tier. */
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 
 let stepStarted = Date.now();
 /** Figure groups to take (all unless BENCH_ONLY names some, e.g. "start-up,bundle"). */
@@ -50,18 +54,66 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const figures: Figure[] = [];
   const notes: string[] = [];
+  const calibrations: (Calibration & { group: string })[] = [];
+  const loadAtStart = loadavg();
+  let head: string[] = [];
+  /** Each timed group calibrates its phone just before it, on the host as it is then. */
+  const phoneFor = async (group: string, tier = MID_TIER): Promise<BenchPhone> => {
+    const phone = await benchPhone(browser, tier);
+    calibrations.push({ group, ...phone.calibration });
+    return phone;
+  };
   try {
-    if (wanted('start-up')) {
-      step('start-up');
-      figures.push(...(await startUpFigures(browser, app, blank, RUNS)));
-    }
-    if (wanted('home content')) {
-      step('home content');
-      figures.push(await homeContentFigure(browser, app, RUNS));
+    step('scoring the host and calibrating the phones');
+    const mid = await phoneFor('first');
+    await phoneFor('first', LOW_TIER);
+    const timed: [
+      string,
+      (tier: typeof MID_TIER) => Promise<{ figures: Figure[]; notes: string[] }>,
+    ][] = [
+      [
+        'start-up',
+        async (tier) => ({
+          figures: await startUpFigures(
+            browser,
+            app,
+            blank,
+            RUNS,
+            await phoneFor('start-up', tier),
+          ),
+          notes: [],
+        }),
+      ],
+      [
+        'home content',
+        async (tier) => ({
+          figures: [
+            await homeContentFigure(browser, app, RUNS, await phoneFor('home content', tier)),
+          ],
+          notes: [],
+        }),
+      ],
+      [
+        'long list',
+        async (tier) =>
+          longListFigures(
+            appWeb,
+            tier === MID_TIER ? LIST_RUNS : 1,
+            await phoneFor('long list', tier),
+          ),
+      ],
+    ];
+    for (const tier of [MID_TIER, LOW_TIER]) {
+      for (const [group, take] of timed) {
+        if (!wanted(group)) continue;
+        step(`${group} (${tier.name})`);
+        const taken = await take(tier);
+        figures.push(...taken.figures);
+        notes.push(...taken.notes);
+      }
     }
     const groups: [string, () => Promise<{ figures: Figure[]; notes: string[] }>][] = [
       ['request budgets', () => requestBudgetFigures(browser, app)],
-      ['long list', () => longListFigures(appWeb, RUNS)],
       ['screen lifetimes', () => lifetimeFigures(appWeb)],
       [
         'bundle',
@@ -70,6 +122,7 @@ async function main(): Promise<void> {
             browser,
             { base: app.base, out: appWeb },
             { base: blank.base, out: blankWeb },
+            (await phoneFor('bundle')).calibration.slowdown,
           );
           return {
             figures: [...(await bundleFigures(appWeb, blankWeb, appAndroid)), ...coldStart.figures],
@@ -90,15 +143,40 @@ async function main(): Promise<void> {
       notes.push(...taken.notes);
     }
     step('done');
+    const loadAtEnd = loadavg();
+    const load = (l: number[]) => l.map((v) => v.toFixed(2)).join(', ');
+    head = [
+      `Host CPU index (Lighthouse's BenchmarkIndex workload, full speed): ${mid.calibration.hostIndex}`,
+      mid.calibration.hostSlower
+        ? `Mid-tier phone (index ${MID_TIER.index}): the host is slower, timed figures run at 1x`
+        : `Mid-tier phone (index ${MID_TIER.index}): CPU slowdown ${mid.calibration.slowdown}x (index ${mid.calibration.measured} at it)`,
+      `Slowdowns per group: ${calibrations.map((c) => `${c.group} ${c.phone.replace(' phone', '')} ${c.slowdown}x (host ${c.hostIndex})`).join('; ')}`,
+      `Load average at the start ${load(loadAtStart)}, at the end ${load(loadAtEnd)}`,
+    ];
+    await writeFile(
+      join(ROOT, 'bench/results.json'),
+      `${JSON.stringify(
+        {
+          hostIndex: mid.calibration.hostIndex,
+          phone: MID_TIER,
+          slowdown: mid.calibration.slowdown,
+          hostSlower: mid.calibration.hostSlower,
+          calibrations,
+          loadAverage: { start: loadAtStart, end: loadAtEnd },
+          figures,
+        },
+        null,
+        2,
+      )}\n`,
+    );
   } finally {
     await browser.close();
     await Promise.all([app.close(), blank.close()]);
     await rm(work, { recursive: true, force: true });
   }
 
-  console.log(`\n${table(figures)}\n`);
+  console.log(`\n${head.join('\n')}\n\n${table(figures)}\n`);
   for (const note of notes) console.log(note);
-  await writeFile(join(ROOT, 'bench/results.json'), `${JSON.stringify(figures, null, 2)}\n`);
   console.log(
     `\nbench/results.json written; ${Math.round((Date.now() - started) / 1000)} s in all`,
   );

@@ -1,4 +1,7 @@
-/** The benchmark's phone: Chromium at 360 × 800, its CPU slowed through the DevTools protocol. */
+/**
+ * The benchmark's phone: Chromium at 360 × 800, its CPU slowed through the
+ * DevTools protocol by the slowdown calibrated for it (`calibration.ts`).
+ */
 import {
   chromium,
   type Browser,
@@ -8,8 +11,6 @@ import {
 } from 'playwright-core';
 
 import { seedStore } from '../e2e/support/browser';
-
-export const CPU_SLOWDOWN = 4;
 
 /**
  * `jit: false` runs V8 without making machine code (as Hermes runs the app on
@@ -65,21 +66,21 @@ function markScript(selectors: Record<string, string>, watchLongTasks: boolean):
 })();`;
 }
 
-/** A fresh phone: a new context (empty store), its CPU slowed unless told otherwise. */
+/** A fresh phone: a new context (empty store), its CPU slowed `slowdown` times (1: full speed). */
 export async function newPhone(
   browser: Browser,
   options: {
-    slowdown?: number;
+    slowdown: number;
     marks?: Record<string, string>;
     store?: Record<string, unknown>;
     /** Keeps every long task in the page (for `longTasks`). */
     longTasks?: boolean;
-  } = {},
+  },
 ): Promise<Phone> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.slowdown ?? CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.slowdown });
   if (options.store) await seedStore(page, options.store);
   await page.addInitScript({
     content: markScript(options.marks ?? {}, options.longTasks ?? false),
