@@ -1,56 +1,31 @@
-import { ForgetOTPScreen } from '@/app/modules/auth/views/forget_otp_screen';
-import { ForgotPasswordScreen } from '@/app/modules/auth/views/forgot_password';
-import { OTPScreen } from '@/app/modules/auth/views/otp_screen';
-import { ResetPasswordScreen } from '@/app/modules/auth/views/reset_password';
-import { SignInScreen } from '@/app/modules/auth/views/sign_in';
-import { SignUpScreen } from '@/app/modules/auth/views/sign_up';
-import { CategoryWiseProductScreen } from '@/app/modules/category/views/category_wise_product_screen';
-import {
-  SubCategoryScreen,
-  SubSubCategoryScreen,
-} from '@/app/modules/category/views/sub_category_screen';
-import { ApplyCouponScreen } from '@/app/modules/coupon/views/apply_coupon_screen';
-import { FilterScreen } from '@/app/modules/filter/views/filter_screen';
+import type { ComponentType } from 'react';
+
 import { HomeScreen } from '@/app/modules/home/views/home_screen';
 import { ChangeLanguageView } from '@/app/modules/language/views/language_change_screen';
 import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
-import { EditReviewScreen } from '@/app/modules/order/views/edit_review_screen';
-import { OrderDetailsScreen } from '@/app/modules/order/views/order_details_screen';
-import { OrderHistoryScreen } from '@/app/modules/order/views/order_history_screen';
-import { PrintInvoice } from '@/app/modules/order/views/print_invoice';
-import { ReturnOrderDetailsScreen } from '@/app/modules/order/views/return_order_details_screen';
-import { ReturnOrdersScreen } from '@/app/modules/order/views/return_orders_screen';
-import { ReturnRequestScreen } from '@/app/modules/order/views/return_request_screen';
-import { ReviewScreen } from '@/app/modules/order/views/review_screen';
-import { PictureDialog } from '@/app/modules/order/widgets/picture_dialog';
-import { OrderConfirmedDialog } from '@/app/modules/payment/views/order_confirmed_dialog';
-import { PaymentFailedDialog } from '@/app/modules/payment/views/payment_failed_view';
-import { PaymentScreen } from '@/app/modules/payment/views/payment_screen';
-import { PaymentView } from '@/app/modules/payment/views/payment_view';
-import { ProductDetailsScreen } from '@/app/modules/product_details/views/product_details';
-import { ProductlistScreen } from '@/app/modules/product_list/views/productlist_screen';
-import { MyAccountScreen } from '@/app/modules/profile/views/my_account_screen';
-import { PagesScreen } from '@/app/modules/profile/views/pages_screen';
-import { AddNewAddressDialog } from '@/app/modules/profile/widgets/add_new_address_dialog';
-import { AddressDeleteWidget } from '@/app/modules/profile/widgets/address_delete_widget';
-import { AddressScreen } from '@/app/modules/profile/widgets/address_screen';
-import { ChangePasswordScreen } from '@/app/modules/profile/widgets/change_password';
-import { DeleteAccountDialog } from '@/app/modules/profile/widgets/delete_account_widget';
-import { EditAddressDialog } from '@/app/modules/profile/widgets/edit_address_dialog';
-import { EditProfileScreen } from '@/app/modules/profile/widgets/edit_profile';
-import { SearchScreen } from '@/app/modules/search/views/search_screen';
-import { ShippingInformationScreen } from '@/app/modules/shipping/views/shipping_information_screen';
 import { CategoryTreeBindings } from '@/app/modules/category/bindings/category_tree_bindings';
 import { HomeBindings } from '@/app/modules/home/bindings/home_bindings';
 import { LanguageBindings } from '@/app/modules/language/bindings/language_binding';
 import { NavbarBinding } from '@/app/modules/navbar/bindings/navbar_binding';
 import { SplashBinding } from '@/app/modules/splash/binding/splash_binding';
 import { SplashScreen } from '@/app/modules/splash/views/splash_screen';
+import { laterPage } from '@/platform/navigation/later_page';
 import { routeTable, type RoutePages } from '@/platform/navigation/routes';
 
+import { otherPagesCode } from './other_pages_code';
 import { routes, type AppRoutes } from './routes';
 
-/** What every key opens; the named routes with their bindings, in the order they run. */
+type OtherPages = Awaited<ReturnType<typeof otherPagesCode.load>>;
+
+/** A page of the module loaded after the home page's content. */
+const later = <P extends object>(pick: (pages: OtherPages) => ComponentType<P>) =>
+  laterPage(otherPagesCode, pick);
+
+/**
+ * What every key opens; the named routes with their bindings, in the order
+ * they run. A first start shows only the splash, the shell with its home page
+ * (or the language screen): every other page's code comes later.
+ */
 const pages: RoutePages<AppRoutes> = {
   splash: { page: SplashScreen, bindings: [new SplashBinding()] },
   navBarView: {
@@ -71,117 +46,117 @@ const pages: RoutePages<AppRoutes> = {
     page: ChangeLanguageView,
   },
 
-  signIn: { page: SignInScreen },
-  signUp: { page: SignUpScreen },
-  otp: { page: OTPScreen },
+  signIn: { page: later((m) => m.SignInScreen) },
+  signUp: { page: later((m) => m.SignUpScreen) },
+  otp: { page: later((m) => m.OTPScreen) },
   forgotPassword: {
-    page: ForgotPasswordScreen,
+    page: later((m) => m.ForgotPasswordScreen),
   },
   forgetOtp: {
-    page: ForgetOTPScreen,
+    page: later((m) => m.ForgetOTPScreen),
   },
   resetPassword: {
-    page: ResetPasswordScreen,
+    page: later((m) => m.ResetPasswordScreen),
   },
 
   myAccount: {
-    page: MyAccountScreen,
+    page: later((m) => m.MyAccountScreen),
   },
   editProfile: {
-    page: EditProfileScreen,
+    page: later((m) => m.EditProfileScreen),
   },
   changePassword: {
-    page: ChangePasswordScreen,
+    page: later((m) => m.ChangePasswordScreen),
   },
   pages: {
-    page: PagesScreen,
+    page: later((m) => m.PagesScreen),
   },
   deleteAccount: {
-    page: DeleteAccountDialog,
+    page: later((m) => m.DeleteAccountDialog),
   },
 
   addresses: {
-    page: AddressScreen,
+    page: later((m) => m.AddressScreen),
   },
   addNewAddress: {
-    page: AddNewAddressDialog,
+    page: later((m) => m.AddNewAddressDialog),
   },
   editAddress: {
-    page: EditAddressDialog,
+    page: later((m) => m.EditAddressDialog),
   },
   deleteAddress: {
-    page: AddressDeleteWidget,
+    page: later((m) => m.AddressDeleteWidget),
   },
 
   orderHistory: {
-    page: OrderHistoryScreen,
+    page: later((m) => m.OrderHistoryScreen),
   },
   orderDetails: {
-    page: OrderDetailsScreen,
+    page: later((m) => m.OrderDetailsScreen),
   },
   printInvoice: {
-    page: PrintInvoice,
+    page: later((m) => m.PrintInvoice),
   },
 
   returnOrders: {
-    page: ReturnOrdersScreen,
+    page: later((m) => m.ReturnOrdersScreen),
   },
   returnOrderDetails: {
-    page: ReturnOrderDetailsScreen,
+    page: later((m) => m.ReturnOrderDetailsScreen),
   },
   returnRequest: {
-    page: ReturnRequestScreen,
+    page: later((m) => m.ReturnRequestScreen),
   },
   review: {
-    page: ReviewScreen,
+    page: later((m) => m.ReviewScreen),
   },
   editReview: {
-    page: EditReviewScreen,
+    page: later((m) => m.EditReviewScreen),
   },
   pictureDialog: {
-    page: PictureDialog,
+    page: later((m) => m.PictureDialog),
   },
 
   shippingInformation: {
-    page: ShippingInformationScreen,
+    page: later((m) => m.ShippingInformationScreen),
   },
   payment: {
-    page: PaymentScreen,
+    page: later((m) => m.PaymentScreen),
   },
   paymentView: {
-    page: PaymentView,
+    page: later((m) => m.PaymentView),
   },
   applyCoupon: {
-    page: ApplyCouponScreen,
+    page: later((m) => m.ApplyCouponScreen),
   },
   orderConfirmed: {
-    page: OrderConfirmedDialog,
+    page: later((m) => m.OrderConfirmedDialog),
   },
   paymentFailed: {
-    page: PaymentFailedDialog,
+    page: later((m) => m.PaymentFailedDialog),
   },
 
   categoryWiseProduct: {
-    page: CategoryWiseProductScreen,
+    page: later((m) => m.CategoryWiseProductScreen),
   },
   subCategory: {
-    page: SubCategoryScreen,
+    page: later((m) => m.SubCategoryScreen),
   },
   subSubCategory: {
-    page: SubSubCategoryScreen,
+    page: later((m) => m.SubSubCategoryScreen),
   },
   filter: {
-    page: FilterScreen,
+    page: later((m) => m.FilterScreen),
   },
   search: {
-    page: SearchScreen,
+    page: later((m) => m.SearchScreen),
   },
   productList: {
-    page: ProductlistScreen,
+    page: later((m) => m.ProductlistScreen),
   },
 
   productDetails: {
-    page: ProductDetailsScreen,
+    page: later((m) => m.ProductDetailsScreen),
   },
 };
 

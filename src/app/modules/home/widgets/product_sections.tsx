@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { ProductSectionController } from '@/app/modules/home/controller/product_section_controller';
@@ -7,6 +7,7 @@ import { homeLinks } from '@/app/modules/home/widgets/home_links';
 import { MultiPromotionBanner } from '@/app/modules/home/widgets/multi_promotion_banner';
 import { ProductGrid } from '@/app/modules/home/widgets/product_grid';
 import { SectionTitle } from '@/app/modules/home/widgets/section_title';
+import { pageContentShown } from '@/platform/navigation/later_page';
 import { registry } from '@/platform/registry/registry';
 import { useScale } from '@/platform/scale';
 import { Deferred } from '@/widgets/deferred';
@@ -23,6 +24,11 @@ const FIRST_ROW = 2;
 export const ProductSections = observer(function ProductSections() {
   const scale = useScale();
   const sections = registry.find(ProductSectionController).productSectionModel.data;
+  const shown = sections !== undefined;
+  // The home page's first products are what a start waits for; the rest of the app's code after.
+  useEffect(() => {
+    if (shown) pageContentShown();
+  }, [shown]);
   if (sections === undefined) return <ProductShimmer />;
   const first = sections.findIndex((section) => (section.products ?? []).length > 0);
   return (

@@ -8,6 +8,7 @@ import { HomeBindings } from '@/app/modules/home/bindings/home_bindings';
 import { NavbarBinding } from '@/app/modules/navbar/bindings/navbar_binding';
 import { NavbarController } from '@/app/modules/navbar/controller/navbar_controller';
 import { NavBarView } from '@/app/modules/navbar/views/navbar_view';
+import { otherPagesCode } from '@/config/routes/other_pages_code';
 import { routes } from '@/config/routes/routes';
 import { WishlistController } from '@/app/modules/wishlist/controller/wishlist_controller';
 import { exitApp } from '@/platform/app_exit';
@@ -42,6 +43,13 @@ jest.mock('@/app/modules/home/views/home_screen', () => {
   const { createElement } = jest.requireActual('react');
   return { HomeScreen: () => createElement(Text, null, 'home page') };
 });
+// The pages loaded after the home page's: only the shell's own here.
+jest.mock('@/config/routes/other_pages', () => ({
+  ...require('@/app/modules/cart/views/cart_screen'),
+  ...require('@/app/modules/category/views/category_screen'),
+  ...require('@/app/modules/profile/views/profile_screen'),
+  ...require('@/app/modules/wishlist/views/wishlist_screen'),
+}));
 jest.mock('@/platform/push/push_service', () => ({
   pushService: jest.requireActual('@/platform/push/fake_push').fakePush,
 }));
@@ -126,11 +134,13 @@ describe('the build steps', () => {
 });
 
 describe('the pages', () => {
-  test('only the selected page exists; the centre button shows the cart to anyone', () => {
+  test('only the selected page exists; the centre button shows the cart to anyone', async () => {
     box.write('isLogedIn', false);
     mount();
     expect(screen.getByTestId('shell-page-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-nav-profile'));
+    // The other pages' code comes after the home page's: the page is drawn when it is in.
+    await act(() => otherPagesCode.load());
     expect(screen.getByText('profile page')).toBeTruthy();
     expect(screen.queryByTestId('shell-page-0')).toBeNull();
     expect(isActive('profile')).toBe(true);
