@@ -45,10 +45,10 @@ jest.mock('@/app/modules/home/views/home_screen', () => {
 });
 // The pages loaded after the home page's: only the shell's own here.
 jest.mock('@/config/routes/other_pages', () => ({
-  ...require('@/app/modules/cart/views/cart_screen'),
-  ...require('@/app/modules/category/views/category_screen'),
-  ...require('@/app/modules/profile/views/profile_screen'),
-  ...require('@/app/modules/wishlist/views/wishlist_screen'),
+  ...jest.requireActual('@/app/modules/cart/views/cart_screen'),
+  ...jest.requireActual('@/app/modules/category/views/category_screen'),
+  ...jest.requireMock('@/app/modules/profile/views/profile_screen'),
+  ...jest.requireActual('@/app/modules/wishlist/views/wishlist_screen'),
 }));
 jest.mock('@/platform/push/push_service', () => ({
   pushService: jest.requireActual('@/platform/push/fake_push').fakePush,
