@@ -3,7 +3,7 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ratioFigure, recordFigure, type Figure } from './figures';
+import { limitFigure, ratioFigure, type Figure } from './figures';
 
 export async function filesUnder(dir: string, ending: string): Promise<string[]> {
   const found: string[] = [];
@@ -101,6 +101,8 @@ export async function bundleFigures(
       4,
     ),
   ];
-  figures.push(recordFigure('Android Hermes bundle (KB)', (await hermesBytes(appAndroid)) / 1024));
+  figures.push(
+    limitFigure('Android Hermes bundle (KB)', (await hermesBytes(appAndroid)) / 1024, 4000, ' KB'),
+  );
   return figures;
 }

@@ -43,18 +43,6 @@ export function limitFigure(name: string, value: number, most: number, unit = ''
   };
 }
 
-/** A figure kept for the record only. */
-export function recordFigure(name: string, value: number): Figure {
-  return {
-    name,
-    value: round(value, 1),
-    reference: null,
-    ratio: null,
-    goal: 'for the record',
-    meetsGoal: true,
-  };
-}
-
 const cell = (value: number | null) => (value === null ? '–' : String(value));
 
 /** The table as Markdown, one row per figure. */
