@@ -18,6 +18,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { localNotifications } from '@/platform/push/local_notifications';
 import { pushService } from '@/platform/push/push_service';
 import { exposeControllerCount } from '@/platform/registry/bench_probe';
+import { lightSystemBars } from '@/platform/system_bars';
 import { AppColors } from '@/widgets/palette';
 
 export const APP_TITLE = 'Tradeholm';
@@ -46,6 +47,7 @@ export async function main(): Promise<void> {
     pushService.initialize(DefaultFirebaseOptions.currentPlatform),
   );
   lockPortrait();
+  lightSystemBars();
   await new WishlistController().fetchFavorite();
   const code = box.read('languageCode');
   langValue =
