@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
@@ -7,10 +7,13 @@ import CloseIcon from '@assets/icons/close.svg';
 import { AppColors } from '@/widgets/palette';
 
 import type { GatewayBrowserProps } from './gateway_browser_props';
+import { LoadProgressBar } from './load_progress_bar';
 
 /**
  * The payment page in a web view that covers the app (a full-screen modal).
- * The system back or the close mark closes it; pulling down reloads it.
+ * The system back or the close mark closes it; pulling down reloads it. A
+ * thin bar at the page's top shows how far a page has loaded, from the
+ * window's opening on.
  */
 export function GatewayBrowser({
   url,
@@ -20,6 +23,8 @@ export function GatewayBrowser({
   onClose,
 }: GatewayBrowserProps) {
   const insets = useSafeAreaInsets();
+  // The share of the page loaded; undefined while no page loads.
+  const [progress, setProgress] = useState<number | undefined>(0);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: AppColors.white }}>
@@ -32,14 +37,24 @@ export function GatewayBrowser({
         >
           <CloseIcon width={20} height={20} />
         </Pressable>
-        <WebView
-          source={{ uri: url }}
-          style={{ flex: 1 }}
-          pullToRefreshEnabled
-          webviewDebuggingEnabled={false}
-          onLoadStart={(event) => onLoadStart(event.nativeEvent.url)}
-          onLoadEnd={(event) => onLoadStop(event.nativeEvent.url)}
-        />
+        <View style={{ flex: 1 }}>
+          <WebView
+            source={{ uri: url }}
+            style={{ flex: 1 }}
+            pullToRefreshEnabled
+            webviewDebuggingEnabled={false}
+            onLoadStart={(event) => {
+              setProgress(0);
+              onLoadStart(event.nativeEvent.url);
+            }}
+            onLoadProgress={(event) => setProgress(event.nativeEvent.progress)}
+            onLoadEnd={(event) => {
+              setProgress(undefined);
+              onLoadStop(event.nativeEvent.url);
+            }}
+          />
+          <LoadProgressBar progress={progress} />
+        </View>
       </View>
     </Modal>
   );
