@@ -1,6 +1,6 @@
-import { BlurView } from 'expo-blur';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BlurView, type BlurViewProps } from 'expo-blur';
+import React, { type RefObject } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import Logo from '@assets/images/logo.svg';
 import { useScale } from '@/platform/scale';
@@ -20,12 +20,26 @@ const LOGO_PADDING = 5;
 const takeTouch = () => true;
 
 /**
+ * How the blur is made on Android: the content behind must be a blur target
+ * (see `LoaderArea`); the native blur is used from Android 12 on (on older
+ * versions it is too slow, and the layer dims instead), and without a target
+ * the layer dims as well. iOS and the web blur whatever lies behind.
+ */
+function androidBlur(target: RefObject<View | null> | undefined): Partial<BlurViewProps> {
+  if (Platform.OS !== 'android') return {};
+  return target
+    ? { blurMethod: 'dimezisBlurViewSdk31Plus', blurTarget: target }
+    : { blurMethod: 'none' };
+}
+
+/**
  * The busy overlay: it blurs everything behind it and shows a white disc with
  * the logo and a turning ring in the middle of the area it is laid over
- * (place it as the last child of the screen's root). It takes every touch
- * on that area, so nothing under it reacts while the work runs.
+ * (place it as the last child of the screen's root, or let `LoaderArea` lay
+ * it over its content). It takes every touch on that area, so nothing under
+ * it reacts while the work runs. On Android it blurs only `blurTarget`.
  */
-export function LoaderCircle() {
+export function LoaderCircle({ blurTarget }: { blurTarget?: RefObject<View | null> }) {
   const scale = useScale();
   const sized = useStyles();
   const disc = scale.r(DISC);
@@ -39,6 +53,7 @@ export function LoaderCircle() {
       <BlurView
         intensity={BLUR_INTENSITY}
         tint="default"
+        {...androidBlur(blurTarget)}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
         testID="loader-blur"

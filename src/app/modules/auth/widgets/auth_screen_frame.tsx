@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { CustomText } from '@/widgets/custom_text';
 import { Gap } from '@/widgets/gap';
 import { useGuardedTap, type TapAction } from '@/widgets/guarded_tap';
 import { Layout } from '@/widgets/layout';
-import { LoaderCircle } from '@/widgets/loader/loader';
+import { LoaderArea } from '@/widgets/loader/loader_area';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Space } from '@/widgets/spacing';
 import { TextPresets } from '@/widgets/type_scale';
@@ -38,7 +38,7 @@ export function AuthScreenFrame({
 }: AuthScreenFrameProps) {
   const styles = useStyles();
   return (
-    <View testID={testID} style={Layout.screen}>
+    <LoaderArea busy={busy} testID={testID} style={Layout.screen}>
       <AppBarWidget3 title="" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
         <CustomText testID={titleTestID} text={title} {...TextPresets.authTitle} />
@@ -51,8 +51,7 @@ export function AuthScreenFrame({
         <Gap size={Space.xxxl} />
         {children}
       </ScrollView>
-      {busy ? <LoaderCircle /> : null}
-    </View>
+    </LoaderArea>
   );
 }
 

@@ -9,7 +9,8 @@ import { routes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
-import { LoaderCircle } from '@/widgets/loader/loader';
+import { Layout } from '@/widgets/layout';
+import { LoaderArea } from '@/widgets/loader/loader_area';
 import { AppColors } from '@/widgets/palette';
 import { Space } from '@/widgets/spacing';
 
@@ -20,7 +21,7 @@ export const CategoryScreen = observer(function CategoryScreen() {
   return (
     <View testID="category-screen" style={{ flex: 1, backgroundColor: AppColors.white }}>
       <AppBarWidget />
-      <View style={{ flex: 1 }}>
+      <LoaderArea busy={tree.isLoading} style={Layout.fill}>
         <ScrollView
           contentContainerStyle={{
             paddingHorizontal: scale.w(Space.lg),
@@ -32,20 +33,7 @@ export const CategoryScreen = observer(function CategoryScreen() {
             openChildren={(node) => nav.push(routes.subCategory, { category: node })}
           />
         </ScrollView>
-        {tree.isLoading ? (
-          <View
-            pointerEvents="box-none"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <LoaderCircle />
-          </View>
-        ) : null}
-      </View>
+      </LoaderArea>
     </View>
   );
 });

@@ -15,6 +15,7 @@ import { AppBarWidget3 } from '@/widgets/appbar3';
 import { FormState } from '@/widgets/form/form';
 import { Layout, useScreenLayout } from '@/widgets/layout';
 import { LoaderCircle } from '@/widgets/loader/loader';
+import { LoaderArea } from '@/widgets/loader/loader_area';
 import { primaryRefresh } from '@/widgets/primary_refresh';
 import { ReadFailure } from '@/widgets/read_failure';
 import { textForm } from '@/widgets/text_form';
@@ -80,7 +81,7 @@ export const EditReviewScreen = observer(function EditReviewScreen({
     return url === '' ? undefined : url;
   });
   return (
-    <View style={Layout.screen} testID="edit-review-screen">
+    <LoaderArea busy={controller.isLoading} style={Layout.screen} testID="edit-review-screen">
       <AppBarWidget3 title={tr('Edit Review')} />
       {failure !== undefined ? (
         <ScrollView
@@ -110,7 +111,6 @@ export const EditReviewScreen = observer(function EditReviewScreen({
           />
         </ScrollView>
       )}
-      {controller.isLoading ? <LoaderCircle /> : null}
-    </View>
+    </LoaderArea>
   );
 });

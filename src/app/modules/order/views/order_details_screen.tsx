@@ -29,6 +29,7 @@ import { CustomText } from '@/widgets/custom_text';
 import { Gap } from '@/widgets/gap';
 import { Layout, useScreenLayout } from '@/widgets/layout';
 import { LoaderCircle } from '@/widgets/loader/loader';
+import { LoaderArea } from '@/widgets/loader/loader_area';
 import { ReadFailure } from '@/widgets/read_failure';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
@@ -174,7 +175,7 @@ export const OrderDetailsScreen = observer(function OrderDetailsScreen({ id }: O
   useWebPull(scroll, load, shown || failure !== undefined);
 
   return (
-    <View style={Layout.screen} testID="order-details-screen">
+    <LoaderArea busy={orders.isLoading} style={Layout.screen} testID="order-details-screen">
       <AppBarWidget3 title={tr('Order Details')} />
       {shown || failure !== undefined ? (
         <ScrollView
@@ -206,8 +207,7 @@ export const OrderDetailsScreen = observer(function OrderDetailsScreen({ id }: O
           <LoaderCircle />
         </View>
       )}
-      {orders.isLoading ? <LoaderCircle /> : null}
-    </View>
+    </LoaderArea>
   );
 });
 

@@ -23,7 +23,7 @@ import { DeviderWidget } from '@/widgets/devider';
 import { Form, FormState } from '@/widgets/form/form';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
 import { Layout, useScreenLayout } from '@/widgets/layout';
-import { LoaderCircle } from '@/widgets/loader/loader';
+import { LoaderArea } from '@/widgets/loader/loader_area';
 import { AppColors } from '@/widgets/palette';
 import { PrimaryButton } from '@/widgets/primary_button';
 import { scaledStyles } from '@/widgets/scaled_styles';
@@ -164,7 +164,7 @@ export const ReturnRequestScreen = observer(function ReturnRequestScreen({
 
   void controller.version;
   return (
-    <View style={Layout.screen} testID="return-request-screen">
+    <LoaderArea busy={controller.isLoading} style={Layout.screen} testID="return-request-screen">
       <AppBarWidget3 title={tr('Request Return')} />
       <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
         <Form form={form}>
@@ -213,8 +213,7 @@ export const ReturnRequestScreen = observer(function ReturnRequestScreen({
           </WhiteCard>
         </Form>
       </ScrollView>
-      {controller.isLoading ? <LoaderCircle /> : null}
-    </View>
+    </LoaderArea>
   );
 });
 

@@ -20,7 +20,10 @@ import { SafeArea } from '@/test_support/safe_area';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-blur', () => ({ BlurView: () => null }));
+jest.mock('expo-blur', () => ({
+  BlurView: () => null,
+  BlurTargetView: jest.requireActual('react-native').View,
+}));
 jest.mock('expo-image', () => ({ Image: () => null }));
 jest.mock('@/platform/picture_picker', () => ({ pickPicture: jest.fn(), pickPictures: jest.fn() }));
 jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { DEFAULT_STAR, ReviewController } from '@/app/modules/order/controller/review_controller';
 import type { ReviewScreenParams } from '@/app/modules/order/model/return_review_params';
@@ -14,7 +14,7 @@ import { AppBarWidget3 } from '@/widgets/appbar3';
 import { FormState } from '@/widgets/form/form';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
 import { Layout, useScreenLayout } from '@/widgets/layout';
-import { LoaderCircle } from '@/widgets/loader/loader';
+import { LoaderArea } from '@/widgets/loader/loader_area';
 import { textForm } from '@/widgets/text_form';
 
 /**
@@ -46,7 +46,7 @@ export const ReviewScreen = observer(function ReviewScreen({ product }: ReviewSc
   };
 
   return (
-    <View style={Layout.screen} testID="review-screen">
+    <LoaderArea busy={controller.isLoading} style={Layout.screen} testID="review-screen">
       <AppBarWidget3 title={tr('Write Review')} />
       <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
         <ReviewCard
@@ -61,7 +61,6 @@ export const ReviewScreen = observer(function ReviewScreen({ product }: ReviewSc
           onSubmit={submit}
         />
       </ScrollView>
-      {controller.isLoading ? <LoaderCircle /> : null}
-    </View>
+    </LoaderArea>
   );
 });

@@ -19,7 +19,10 @@ import { SafeArea } from '@/test_support/safe_area';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-blur', () => ({ BlurView: () => null }));
+jest.mock('expo-blur', () => ({
+  BlurView: () => null,
+  BlurTargetView: jest.requireActual('react-native').View,
+}));
 // A picture shows as an empty view that names its address.
 jest.mock('expo-image', () => ({
   Image: ({ source, testID }: { source: { uri: string }; testID?: string }) => {

@@ -17,7 +17,7 @@ import { useScale } from '@/platform/scale';
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { DeviderWidget } from '@/widgets/devider';
 import { Layout, useScreenLayout } from '@/widgets/layout';
-import { LoaderCircle } from '@/widgets/loader/loader';
+import { LoaderArea } from '@/widgets/loader/loader_area';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Space } from '@/widgets/spacing';
@@ -46,7 +46,7 @@ export const PaymentScreen = observer(function PaymentScreen({ isDelivery }: Pay
   for (let index = 0; index < methods.length; index += 2) pairs.push(index);
 
   return (
-    <View style={Layout.screen} testID="payment-screen">
+    <LoaderArea busy={payment.isLoading} style={Layout.screen} testID="payment-screen">
       <AppBarWidget3 title={tr('Payment Information')} />
       <ScrollView contentContainerStyle={[layout.content, styles.column]}>
         <TextWidget
@@ -82,8 +82,7 @@ export const PaymentScreen = observer(function PaymentScreen({ isDelivery }: Pay
           onTap={() => payment.placeOrder(isDelivery)}
         />
       </ScrollView>
-      {payment.isLoading ? <LoaderCircle /> : null}
-    </View>
+    </LoaderArea>
   );
 });
 

@@ -31,7 +31,7 @@ import { APP_BAR_HEIGHT } from '@/widgets/app_bar_frame';
 import { DeviderWidget } from '@/widgets/devider';
 import { Gap } from '@/widgets/gap';
 import { Layout, useScreenLayout } from '@/widgets/layout';
-import { LoaderCircle } from '@/widgets/loader/loader';
+import { LoaderArea } from '@/widgets/loader/loader_area';
 import { PrimaryButton } from '@/widgets/primary_button';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Sizes, Space } from '@/widgets/spacing';
@@ -99,7 +99,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   const pages = profile.pagesList.length > 0 ? (profile.pagesModel?.data ?? []) : [];
   return (
-    <View style={Layout.screen} testID="profile-screen">
+    <LoaderArea busy={auth.isLoading} style={Layout.screen} testID="profile-screen">
       <View
         style={[styles.logoBar, { paddingTop: insets.top, height: insets.top + APP_BAR_HEIGHT }]}
       >
@@ -160,8 +160,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           </View>
         ) : null}
       </ScrollView>
-      {auth.isLoading ? <LoaderCircle /> : null}
-    </View>
+    </LoaderArea>
   );
 });
 

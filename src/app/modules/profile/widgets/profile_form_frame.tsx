@@ -6,9 +6,9 @@ import { ProfileTitle } from '@/app/modules/profile/widgets/profile_title';
 import { tr } from '@/platform/i18n';
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { Form, FormState } from '@/widgets/form/form';
-import { LoaderCircle } from '@/widgets/loader/loader';
 import { Gap } from '@/widgets/gap';
 import { Layout, useScreenLayout } from '@/widgets/layout';
+import { LoaderArea } from '@/widgets/loader/loader_area';
 import { PrimaryButton } from '@/widgets/primary_button';
 import { Sizes, Space } from '@/widgets/spacing';
 
@@ -55,7 +55,7 @@ export const ProfileFormFrame = observer(function ProfileFormFrame({
   };
 
   const page = (
-    <>
+    <LoaderArea busy={busy} style={Layout.fill}>
       <AppBarWidget3 title="" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={layout.content}>
         <ProfileTitle text={title} />
@@ -70,8 +70,7 @@ export const ProfileFormFrame = observer(function ProfileFormFrame({
           onTap={validateAndSave}
         />
       </ScrollView>
-      {busy ? <LoaderCircle /> : null}
-    </>
+    </LoaderArea>
   );
   return avoidKeyboard ? (
     <KeyboardAvoidingView
