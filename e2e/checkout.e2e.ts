@@ -4,7 +4,7 @@ import { openShell } from './support/app_start';
 import { waitMovingClock } from './support/clock';
 import { setUpApp } from './support/harness';
 import { addToCart, openProduct, settle, TEE_SHIRTS, top } from './support/product_page';
-import { baseUrl, shop } from './support/shop';
+import { baseUrl, shop, type Script } from './support/shop';
 
 const app = setUpApp();
 
@@ -203,6 +203,45 @@ test('the gateway window closed by hand: "Retry" goes back to the payment step',
   await top(page, 'payment-failed-retry').click();
   await top(page, 'payment-screen').waitFor();
   expect(await top(page, 'summary-subtotal').textContent()).toBe('$22.50');
+});
+
+describe("the gateway window's load-progress bar", () => {
+  /** From the cart to the gateway window of a card payment, its page answered as scripted. */
+  async function openGateway(reply: Omit<Script, 'path'>): Promise<Page> {
+    const page = await openShell(app.page(), MEMBER);
+    await toShippingStep(page);
+    await top(page, 'shipping-address-0').click();
+    await toPaymentStep(page, 2);
+    await shop.script({ method: 'GET', path: '/payment/*', times: 1, ...reply });
+    await top(page, 'order-summary-button').click();
+    return page;
+  }
+  const bar = (page: Page) => page.getByTestId('gateway-progress');
+
+  test('shown while the payment page is slow, gone once it is there and back while the next loads', async () => {
+    const page = await openGateway({ delayMs: 3000 });
+    await bar(page).waitFor();
+    await page.screenshot({ path: 'test-results/checkout-gateway-loading.png' });
+    const frame = page.frameLocator('[data-testid="gateway-frame"]');
+    await frame.locator('#pay').waitFor();
+    await bar(page).waitFor({ state: 'detached' });
+    // Paying leaves the page: the bar shows until the next page has loaded.
+    await shop.script({ method: 'GET', path: '/payment/*', times: 1, delayMs: 3000 });
+    await frame.locator('#pay').click();
+    await bar(page).waitFor();
+    await thankYou(page);
+  });
+
+  test.each([
+    ['a status', { status: 502 }],
+    ['an unreadable page', { rawBody: '<<not a page' }],
+    ['no reply', { drop: true }],
+  ] as const)('gone once the frame has loaded what came: %s', async (_name, reply) => {
+    const page = await openGateway(reply);
+    await page.getByTestId('gateway-window').waitFor();
+    await bar(page).waitFor({ state: 'detached' });
+    expect(await page.getByTestId('gateway-close').isVisible()).toBe(true);
+  });
 });
 
 test('ten fast taps on "Confirm Order" place one order', async () => {
