@@ -26,6 +26,7 @@ import { Controller } from '@/platform/controller';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
+import { decimalsOf } from '@/utils/money';
 import { SubmitGuard } from '@/utils/submit_guard';
 import { TextFieldController } from '@/widgets/form/text_field_controller';
 import { textForm } from '@/widgets/text_form';
@@ -99,6 +100,11 @@ export class AuthController extends Controller {
 
   setLoading(value: boolean): void {
     this.isLoading = value;
+  }
+
+  /** The shop's decimals for the amounts the app works out (2 until the settings say). */
+  get moneyDigits(): number {
+    return decimalsOf(this.settingModel?.data?.siteDigitAfterDecimalPoint);
   }
 
   /** The user's choice of calling code (a picker entry, or a remembered phone's code). */

@@ -72,6 +72,8 @@ describe('adding', () => {
   test.each([
     ['an unreadable price', { ...shirt, price: '$20' }],
     ['no price', { id: 1, stock: 5 }],
+    ['a price below zero', { ...shirt, price: '-20' }],
+    ['a price below zero as a number', { ...shirt, price: -0.5 }],
     ['no stock', { ...shirt, stock: 0 }],
   ])('%s puts nothing in the cart', (_label, product) => {
     const cart = new CartController();

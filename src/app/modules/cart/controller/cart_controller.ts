@@ -12,12 +12,13 @@ import { ShowAddressController } from '@/app/modules/shipping/controller/show_ad
 import { Controller } from '@/platform/controller';
 import { registry } from '@/platform/registry/registry';
 import { readDecimal } from '@/utils/decimal';
+import { roundMoney } from '@/utils/money';
 
 /**
  * What an add to the cart did: a new line, more units on the line already
  * there (never beyond its stock), nothing because that line is at its stock
  * already or the stock is none, or nothing because the price doesn't read
- * as a number.
+ * as a number (or reads below zero).
  */
 export type CartAddOutcome = 'added' | 'merged' | 'atStock' | 'badPrice';
 
@@ -87,7 +88,8 @@ export class CartController extends Controller {
    * read as a number, or no stock at all, puts nothing in the cart.
    */
   addItem(values: CartLineValues): CartAddOutcome {
-    if (readDecimal(values.price) === undefined) return 'badPrice';
+    const price = readDecimal(values.price);
+    if (price === undefined || price < 0) return 'badPrice';
     const wanted = Math.max(1, this.selectedQuantity);
     const productId = values.product.data?.id;
     const line = this.cartItems.find(
@@ -167,8 +169,12 @@ export class CartController extends Controller {
 
   /** The product-wise or flat-rate shipping charge of the lines as they stand. */
   get shippingCharge(): number {
-    const method = this.chargedMethod;
-    return this.cartItems.reduce((sum, line) => sum + lineShipping(line, method), 0);
+    return this.cartItems.reduce((sum, line) => sum + this.lineShippingCharge(line), 0);
+  }
+
+  /** What `shippingCharge` counts for one line (area-wise charges go by the address: 0). */
+  lineShippingCharge(line: CartModel): number {
+    return lineShipping(line, this.chargedMethod);
   }
 
   /** The sum of the quantities of all lines (0 for an empty cart). */
@@ -179,6 +185,11 @@ export class CartController extends Controller {
   /** The sum of quantity × price over the lines. */
   get totalPrice(): number {
     return this.cartItems.reduce((sum, line) => sum + line.amount, 0);
+  }
+
+  /** The subtotal at the shop's decimals, as the checkout shows it and the coupon check sends it. */
+  get checkoutSubtotal(): number {
+    return roundMoney(this.totalPrice, this.authController.moneyDigits);
   }
 
   /** The sum of each line's amount × its tax rates ÷ 100. */

@@ -19,6 +19,7 @@ import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
+import { moneyText } from '@/utils/money';
 import { AppBarFrame } from '@/widgets/app_bar_frame';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { DeviderWidget } from '@/widgets/devider';
@@ -33,7 +34,7 @@ import { FontSizes, TextPresets } from '@/widgets/type_scale';
 
 /** An amount after the shop's currency symbol, with two decimals. */
 export function money(symbol: string, amount: number): string {
-  return `${symbol}${amount.toFixed(2)}`;
+  return moneyText(symbol, amount, 2);
 }
 
 /**

@@ -52,7 +52,7 @@ export const ApplyCouponScreen = observer(function ApplyCouponScreen() {
     if (!signedInOrSignIn()) return;
     setTouched(true);
     if (coupon.code.trim() === '') return;
-    void coupon.submitCoupon(coupon.code, doubleText(cart.totalPrice));
+    void coupon.submitCoupon(coupon.code, doubleText(cart.checkoutSubtotal));
     close();
   };
 

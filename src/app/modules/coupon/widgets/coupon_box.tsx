@@ -7,13 +7,13 @@ import ForwardIcon from '@assets/icons/forward_coupon.svg';
 import RemoveIcon from '@assets/icons/remove.svg';
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { CouponController } from '@/app/modules/coupon/controller/coupon_controller';
-import { decimalsOf, moneyText } from '@/app/modules/payment/controller/checkout_totals';
 import { routes } from '@/config/routes/routes';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
 import { decimalOf } from '@/utils/decimal';
+import { moneyText } from '@/utils/money';
 import { AppColors, CheckoutColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
@@ -28,7 +28,7 @@ export const CouponBox = observer(function CouponBox() {
   const styles = useStyles();
   const icon = { width: scale.r(24), height: scale.r(24) };
   const applied = coupon.couponApplied;
-  const digits = decimalsOf(auth.settingModel?.data?.siteDigitAfterDecimalPoint);
+  const digits = auth.moneyDigits;
   const saved = moneyText(
     auth.siteDefaultCurrencySymbol,
     decimalOf(coupon.convertDiscount ?? null),

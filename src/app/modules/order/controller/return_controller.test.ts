@@ -113,7 +113,7 @@ describe('ticking an order line', () => {
   test("ticks at the shown quantity with the line's amounts read as numbers; a second tick unticks", () => {
     const controller = new ReturnController();
     expect(controller.tickLine(line({}), 2, 2)).toBe(true);
-    expect(returnProductsJson(controller.selected)).toBe(
+    expect(returnProductsJson(controller.selected, 2)).toBe(
       '[{"product_id":7,"quantity":2,"price":100.0,"total":300.0,"tax":5.0,"order_quantity":3,' +
         '"return_price":200.0,"has_variation":true,"variation_id":31,"variation_names":"Size: M"}]',
     );
@@ -136,7 +136,7 @@ test('the products text: amounts with a fraction, variations only where the line
   const controller = new ReturnController();
   controller.addItem(false, 7, 0, 2, 100, 2, 5, 200, '9', 'Red');
   controller.addItem(true, 8, 1, 1, 12.5, 1, 0, 12.5, '31', 'Size: M');
-  expect(returnProductsJson(controller.selected)).toBe(
+  expect(returnProductsJson(controller.selected, 2)).toBe(
     '[{"product_id":7,"quantity":2,"price":100.0,"total":200.0,"tax":5.0,"order_quantity":2,' +
       '"return_price":200.0,"has_variation":false,"variation_id":"","variation_names":""},' +
       '{"product_id":8,"quantity":1,"price":12.5,"total":12.5,"tax":0.0,"order_quantity":1,' +
@@ -149,7 +149,7 @@ test.each(['12abc', 'abc', '', '1.5'])(
   (variationId) => {
     const controller = new ReturnController();
     controller.addItem(true, 8, 1, 1, 12.5, 1, 0, 12.5, variationId, 'Size: M');
-    expect(() => returnProductsJson(controller.selected)).toThrow(TypeError);
+    expect(() => returnProductsJson(controller.selected, 2)).toThrow(TypeError);
   },
 );
 
@@ -242,3 +242,23 @@ describe('returnRequest', () => {
     expect(controller.isLoading).toBe(false);
   });
 });
+
+test.each([
+  // 3 × 19.99 is 59.97000000000001 in floating point.
+  [
+    2,
+    19.99,
+    3,
+    59.97,
+    '"price":19.99,"total":59.97,"tax":4.5,"order_quantity":3,"return_price":59.97,',
+  ],
+  // At no decimals the order line's amounts go whole, halves up.
+  [0, 2.5, 3, 7.5, '"price":3.0,"total":8.0,"tax":5.0,"order_quantity":3,"return_price":8.0,'],
+])(
+  "at %i decimals the return prices go rounded to the shop's decimals",
+  (digits, price, quantity, total, written) => {
+    const controller = new ReturnController();
+    controller.addItem(false, 7, 0, quantity, price, quantity, 4.5, total, '', '');
+    expect(returnProductsJson(controller.selected, digits)).toContain(written);
+  },
+);

@@ -1,6 +1,7 @@
 import type { OrderProducts } from '@/data/model/order/order_details_model';
 import { double, writeJson } from '@/data/server/json_writer';
 import { readDecimal } from '@/utils/decimal';
+import { roundMoney } from '@/utils/money';
 
 /** One product picked for a return (kept in memory only). */
 export class ReturnOrder {
@@ -34,20 +35,22 @@ function variationIdValue(line: ReturnOrder): number | string {
 
 /**
  * The "products" field of a return request: the picked lines in their order,
- * amounts written with a fraction (100 → 100.0). `total` and `tax` are the
- * order line's own; `return_price` follows the chosen quantity. Throws on a
- * line that can't be written (an amount or a variation id that isn't a number).
+ * amounts rounded to the shop's decimals and written with a fraction
+ * (100 → 100.0). `total` and `tax` are the order line's own; `return_price`
+ * follows the chosen quantity. Throws on a line that can't be written (an
+ * amount or a variation id that isn't a number).
  */
-export function returnProductsJson(selected: readonly ReturnOrder[]): string {
+export function returnProductsJson(selected: readonly ReturnOrder[], digits: number): string {
+  const money = (amount: number) => double(roundMoney(amount, digits));
   return writeJson(
     selected.map((line) => ({
       product_id: line.productId,
       quantity: line.quantity,
-      price: double(line.price),
-      total: double(line.total),
-      tax: double(line.tax),
+      price: money(line.price),
+      total: money(line.total),
+      tax: money(line.tax),
       order_quantity: line.orderQuantity,
-      return_price: double(line.price * line.quantity),
+      return_price: money(line.price * line.quantity),
       has_variation: line.hasVariation,
       variation_id: variationIdValue(line),
       variation_names: line.hasVariation ? line.variationNames : '',

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import DownIcon from '@assets/icons/down.svg';
 import GalleryIcon from '@assets/icons/gallery.svg';
+import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { ReturnController } from '@/app/modules/order/controller/return_controller';
 import { returnProductsJson } from '@/app/modules/order/controller/return_order';
 import type { ReturnRequestParams } from '@/app/modules/order/model/return_review_params';
@@ -108,6 +109,7 @@ export const ReturnRequestScreen = observer(function ReturnRequestScreen({
   order,
 }: ReturnRequestParams) {
   const controller = useController(ReturnController);
+  const auth = useController(AuthController);
   const layout = useScreenLayout();
   const scale = useScale();
   const styles = useStyles();
@@ -146,7 +148,7 @@ export const ReturnRequestScreen = observer(function ReturnRequestScreen({
     }
     let products: string;
     try {
-      products = returnProductsJson(controller.selected);
+      products = returnProductsJson(controller.selected, auth.moneyDigits);
     } catch (error) {
       console.log(`return lines not written: ${String(error)}`);
       customSnackbar(tr('ERROR'), tr('SOMETHING_WRONG'), AppColors.error);

@@ -1,8 +1,4 @@
-import {
-  checkoutTotals,
-  decimalsOf,
-  moneyText,
-} from '@/app/modules/payment/controller/checkout_totals';
+import { checkoutTotals } from '@/app/modules/payment/controller/checkout_totals';
 
 const cart = (
   totalPrice: number,
@@ -36,7 +32,7 @@ test.each([
     0,
   ],
 ])('%s', (_label, figures, coupon, isDelivery, shipping, discount, total) => {
-  expect(checkoutTotals(figures, coupon, isDelivery)).toEqual({
+  expect(checkoutTotals(figures, coupon, isDelivery, 2)).toEqual({
     subtotal: figures.totalPrice,
     tax: figures.totalTax,
     shippingCharge: shipping,
@@ -46,11 +42,35 @@ test.each([
 });
 
 test.each([
-  ['2', 163.5, '$163.50'],
-  ['0', 163.4, '$163'],
-  ['3', 1.5, '$1.500'],
-  [undefined, 7, '$7.00'],
-  ['two', 7, '$7.00'],
-])('%s decimals: %s shows as %s', (setting, amount, shown) => {
-  expect(moneyText('$', amount, decimalsOf(setting))).toBe(shown);
+  // The rows are rounded, and the total is the sum of the rounded rows.
+  [
+    'sums with binary noise',
+    cart(63.269999999999996, 4.7452499999999995, 0, 0),
+    none,
+    2,
+    [63.27, 4.75, 0, 0, 68.02],
+  ],
+  [
+    'halves away from zero',
+    cart(1.005, 0.125, 0.0049, 0.0001),
+    applied('0.015'),
+    2,
+    [1.01, 0.13, 0.01, 0.02, 1.13],
+  ],
+  [
+    'each row at its rounding, the total from the rows',
+    cart(0.4, 0.4, 0.4, 0),
+    none,
+    0,
+    [0, 0, 0, 0, 0],
+  ],
+  ['three decimals', cart(10.0005, 1.2344, 0, 0), none, 3, [10.001, 1.234, 0, 0, 11.235]],
+])('%s', (_label, figures, coupon, digits, [subtotal, tax, shippingCharge, discount, total]) => {
+  expect(checkoutTotals(figures, coupon, true, digits)).toEqual({
+    subtotal,
+    tax,
+    shippingCharge,
+    discount,
+    total,
+  });
 });

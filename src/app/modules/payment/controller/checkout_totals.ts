@@ -1,7 +1,12 @@
 import type { CartController } from '@/app/modules/cart/controller/cart_controller';
 import { decimalOf } from '@/utils/decimal';
+import { roundMoney } from '@/utils/money';
 
-/** The figures both checkout steps show and the order sends. */
+/**
+ * The figures both checkout steps show and the order sends, each rounded to
+ * the shop's decimals; the total is worked out from the rounded rows, so it
+ * is the sum the shopper reads above it.
+ */
 export type CheckoutTotals = {
   subtotal: number;
   tax: number;
@@ -20,29 +25,19 @@ export function checkoutTotals(
   cart: Pick<CartController, 'totalPrice' | 'totalTax' | 'shippingCharge' | 'areaShippingCharge'>,
   coupon: CouponState,
   isDelivery: boolean,
+  digits: number,
 ): CheckoutTotals {
-  const subtotal = cart.totalPrice;
-  const tax = cart.totalTax;
-  const shippingCharge = isDelivery ? cart.shippingCharge + cart.areaShippingCharge : 0;
-  const discount = coupon.couponApplied ? decimalOf(coupon.convertDiscount ?? null) : 0;
+  const round = (amount: number) => roundMoney(amount, digits);
+  const subtotal = round(cart.totalPrice);
+  const tax = round(cart.totalTax);
+  const shippingCharge = isDelivery ? round(cart.shippingCharge + cart.areaShippingCharge) : 0;
+  const discount = coupon.couponApplied ? round(decimalOf(coupon.convertDiscount ?? null)) : 0;
   const off = subtotal > 0 ? discount : 0;
   return {
     subtotal,
     tax,
     shippingCharge,
     discount,
-    total: Math.max(0, subtotal + tax + shippingCharge - off),
+    total: round(Math.max(0, subtotal + tax + shippingCharge - off)),
   };
-}
-
-/** The shop's number of decimals: a whole number from the settings' text, else 2. */
-export function decimalsOf(setting: unknown): number {
-  const digits =
-    typeof setting === 'string' && /^\d+$/.test(setting.trim()) ? Number(setting) : NaN;
-  return Number.isInteger(digits) && digits <= 20 ? digits : 2;
-}
-
-/** An amount after the currency symbol, with exactly `digits` decimals. */
-export function moneyText(symbol: string, amount: number, digits: number): string {
-  return `${symbol}${amount.toFixed(digits)}`;
 }

@@ -1,19 +1,34 @@
 import type { CartModel } from '@/app/modules/cart/model/cart_model';
 import { double, type JsonWritable, writeJson } from '@/data/server/json_writer';
 import { decimalOf } from '@/utils/decimal';
+import { roundMoney } from '@/utils/money';
+
+/** The cart as the products text needs it: its lines and what it charges each for shipping. */
+export type OrderCart = {
+  readonly cartItems: readonly CartModel[];
+  lineShippingCharge(line: CartModel): number;
+};
 
 /**
  * One cart line as the order sends it. The line's subtotal (and total_price)
- * is price × quantity plus the line's tax amount plus its shipping cost (once
- * per line), less the product's discount (none counts 0); total is
- * price × quantity; total_tax is the sum of the product's tax rates.
+ * is price × quantity plus the line's tax amount plus the shipping the cart
+ * charges for the line under the shop's method, less the product's discount
+ * (none counts 0); total is price × quantity; total_tax is the sum of the
+ * product's tax rates. Every amount is rounded to the shop's decimals.
  */
-export function orderProduct(line: CartModel): { readonly [key: string]: JsonWritable } {
+export function orderProduct(
+  line: CartModel,
+  shipping: number,
+  digits: number,
+): { readonly [key: string]: JsonWritable } {
+  const round = (amount: number) => roundMoney(amount, digits);
   const data = line.product.data;
-  const total = line.amount;
-  const taxAmount = line.taxes.reduce((sum, tax) => sum + tax.tax_amount, 0);
-  const subtotal =
-    total + taxAmount + decimalOf(line.shippingCost) - decimalOf(data?.discount ?? null);
+  const total = round(line.amount);
+  const taxes = line.taxes.map((tax) => ({ ...tax, tax_amount: round(tax.tax_amount) }));
+  const taxAmount = taxes.reduce((sum, tax) => sum + tax.tax_amount, 0);
+  const subtotal = round(
+    total + taxAmount + round(shipping) - round(decimalOf(data?.discount ?? null)),
+  );
   return {
     name: data?.name ?? null,
     product_id: data?.id ?? null,
@@ -22,7 +37,7 @@ export function orderProduct(line: CartModel): { readonly [key: string]: JsonWri
     variation_id: line.variationId,
     sku: line.sku,
     stock: line.stock ?? null,
-    taxes: line.taxes.map((tax) => ({
+    taxes: taxes.map((tax) => ({
       id: tax.id,
       name: tax.name,
       code: tax.code,
@@ -47,6 +62,8 @@ function asWritten(value: unknown): JsonWritable {
 }
 
 /** The products text of the order: the lines in the cart's order, compact JSON. */
-export function orderProductsText(lines: readonly CartModel[]): string {
-  return writeJson(lines.map(orderProduct));
+export function orderProductsText(cart: OrderCart, digits: number): string {
+  return writeJson(
+    cart.cartItems.map((line) => orderProduct(line, cart.lineShippingCharge(line), digits)),
+  );
 }

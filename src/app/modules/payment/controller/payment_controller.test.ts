@@ -9,6 +9,7 @@ import { ProfileController } from '@/app/modules/profile/controller/profile_cont
 import { ShowAddressController } from '@/app/modules/shipping/controller/show_address_controller';
 import { translate } from '@/app/localization/languages';
 import { routes } from '@/config/routes/routes';
+import { SettingModel } from '@/data/model/setting_model';
 import { i18n } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
@@ -223,4 +224,66 @@ test('the wallet test compares at the shop decimals', () => {
   expect(walletCovers(10.004, 10, 2)).toBe(false);
   expect(walletCovers(10.4, 10, 0)).toBe(false);
   expect(walletCovers(10.6, 10, 0)).toBe(true);
+});
+
+describe('amounts go as the summary shows them: rounded to the shop decimals', () => {
+  // 3 × "1.10" and 3 × "19.99" at 7.5 %: unrounded, 63.269999999999996 + 4.7452499999999995.
+  async function taxedCheckout(digits: string) {
+    const cart = registry.put(CartController, () => new CartController());
+    cart.authController.settingModel = SettingModel.fromJson({
+      data: { site_digit_after_decimal_point: digits },
+    });
+    const vat = [{ id: 1, name: 'VAT', code: 'V', tax_rate: '7.5' }];
+    cart.setSelectedQuantity(3);
+    cart.addItem(lineOf({ id: 5, price: '1.10', stock: 9, taxes: vat }));
+    cart.addItem(lineOf({ id: 6, price: '19.99', stock: 9, taxes: vat }));
+    const { places, payment } = await checkout(0);
+    places.setSelectedAddressIndex(0);
+    payment.setSelectedIndex(0);
+    return payment;
+  }
+
+  test.each([
+    [
+      '2',
+      { subtotal: 63.27, tax: 4.75, total: 68.02 },
+      [
+        [3.3, 0.25, 3.55],
+        [59.97, 4.5, 64.47],
+      ],
+    ],
+    [
+      '3',
+      { subtotal: 63.27, tax: 4.745, total: 68.015 },
+      [
+        [3.3, 0.248, 3.548],
+        [59.97, 4.498, 64.468],
+      ],
+    ],
+    [
+      '0',
+      { subtotal: 63, tax: 5, total: 68 },
+      [
+        [3, 0, 3],
+        [60, 4, 64],
+      ],
+    ],
+  ])('%s decimals', async (digits, order, lines) => {
+    const payment = await taxedCheckout(digits);
+    const shown = payment.totals(true);
+    expect(shown).toMatchObject(order);
+    await payment.placeOrder(true);
+    expect(body()).toMatchObject({ ...order, shipping_charge: 0, discount: 0 });
+    const products = JSON.parse(String(body().products)) as Record<string, unknown>[];
+    expect(
+      products.map((line) => [
+        line.total,
+        (line.taxes as { tax_amount: number }[])[0]?.tax_amount,
+        line.subtotal,
+      ]),
+    ).toEqual(lines);
+    // No number in the body or its lines goes with more decimals than the shop's.
+    const longest = new RegExp(`:-?\\d+\\.\\d{${Math.max(Number(digits), 1) + 1},}`);
+    expect(String(orders()[0]?.body)).not.toMatch(longest);
+  });
 });

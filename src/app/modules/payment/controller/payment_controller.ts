@@ -3,7 +3,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { CartController } from '@/app/modules/cart/controller/cart_controller';
 import { CouponController } from '@/app/modules/coupon/controller/coupon_controller';
-import { checkoutTotals, decimalsOf } from '@/app/modules/payment/controller/checkout_totals';
+import {
+  checkoutTotals,
+  type CheckoutTotals,
+} from '@/app/modules/payment/controller/checkout_totals';
 import { orderProductsText } from '@/app/modules/payment/controller/order_products';
 import { filterPaymentMethods } from '@/app/modules/payment/controller/payment_filter';
 import type { PaymentMethodItem } from '@/app/modules/payment/model/payment_method_model';
@@ -11,19 +14,19 @@ import { ProfileController } from '@/app/modules/profile/controller/profile_cont
 import { ShowAddressController } from '@/app/modules/shipping/controller/show_address_controller';
 import { routes } from '@/config/routes/routes';
 import { isJsonMap } from '@/data/model/record';
+import { OrderType } from '@/data/model/order/order_codes';
 import type { OrderValues } from '@/data/api/request_bodies';
 import { RemoteServices } from '@/data/remote_services/remote_services';
 import { Controller } from '@/platform/controller';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { registry } from '@/platform/registry/registry';
+import { roundMoney } from '@/utils/money';
 import { SubmitGuard } from '@/utils/submit_guard';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { AppColors } from '@/widgets/palette';
 
 const WALLET = 2;
-const DELIVERY = 5;
-const PICKUP = 10;
 /** How long after a refused order its message shows (the shipping step is back by then). */
 export const ORDER_FAILED_DELAY_MS = 10;
 
@@ -31,8 +34,7 @@ const error = (message: string) => customSnackbar(tr('ERROR'), message, AppColor
 
 /** Whether a balance pays a total: strictly more, compared at the shop's decimals. */
 export function walletCovers(balance: number, total: number, digits: number): boolean {
-  const unit = 10 ** digits;
-  return Math.round(balance * unit) > Math.round(total * unit);
+  return roundMoney(balance, digits) > roundMoney(total, digits);
 }
 
 /**
@@ -122,12 +124,18 @@ export class PaymentControllr extends Controller {
     }
     if (method.id === WALLET) {
       const profile = registry.put(ProfileController, () => new ProfileController());
-      const digits = decimalsOf(this.authController.settingModel?.data?.siteDigitAfterDecimalPoint);
-      if (!walletCovers(profile.walletBalance, values.total, digits)) {
+      if (!walletCovers(profile.walletBalance, values.total, this.authController.moneyDigits)) {
         return error('Insufficient balance');
       }
     }
     await this.confirmOrder(values, method.slug ?? '');
+  }
+
+  /** The figures both checkout steps show and the order sends, at the shop's decimals. */
+  totals(isDelivery: boolean): CheckoutTotals {
+    const cart = registry.put(CartController, () => new CartController());
+    const coupon = registry.put(CouponController, () => new CouponController());
+    return checkoutTotals(cart, coupon, isDelivery, this.authController.moneyDigits);
   }
 
   /** The order's values from the checkout's choices; undefined when a choice is missing. */
@@ -138,7 +146,7 @@ export class PaymentControllr extends Controller {
   ): OrderValues | undefined {
     const coupon = registry.put(CouponController, () => new CouponController());
     const places = registry.put(ShowAddressController, () => new ShowAddressController());
-    const totals = checkoutTotals(cart, coupon, isDelivery);
+    const totals = checkoutTotals(cart, coupon, isDelivery, this.authController.moneyDigits);
     const shippingId = isDelivery ? places.shippingAddress?.id : 0;
     const billingId = isDelivery ? places.billingAddress?.id : 0;
     const outletId = isDelivery ? 0 : places.outlet?.id;
@@ -151,9 +159,9 @@ export class PaymentControllr extends Controller {
       billingId,
       outletId,
       couponId: coupon.couponId,
-      orderType: isDelivery ? DELIVERY : PICKUP,
+      orderType: isDelivery ? OrderType.delivery : OrderType.pickup,
       paymentMethod: method.id ?? 0,
-      products: orderProductsText(cart.cartItems),
+      products: orderProductsText(cart, this.authController.moneyDigits),
     };
   }
 

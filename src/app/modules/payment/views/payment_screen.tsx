@@ -5,7 +5,6 @@ import { ScrollView, View } from 'react-native';
 import { CartController } from '@/app/modules/cart/controller/cart_controller';
 import { CouponController } from '@/app/modules/coupon/controller/coupon_controller';
 import { CouponBox } from '@/app/modules/coupon/widgets/coupon_box';
-import { checkoutTotals } from '@/app/modules/payment/controller/checkout_totals';
 import { PaymentControllr } from '@/app/modules/payment/controller/payment_controller';
 import type { PaymentScreenParams } from '@/app/modules/payment/model/payment_params';
 import { OrderSummay } from '@/app/modules/payment/widgets/order_summary';
@@ -26,8 +25,8 @@ import { FontSizes } from '@/widgets/type_scale';
 
 /** The second checkout step: the payment method, the coupon, the summary and "Confirm Order". */
 export const PaymentScreen = observer(function PaymentScreen({ isDelivery }: PaymentScreenParams) {
-  const cart = useController(CartController);
-  const coupon = useController(CouponController);
+  useController(CartController);
+  useController(CouponController);
   const payment = useController(PaymentControllr);
   const profile = useController(ProfileController);
   const scale = useScale();
@@ -40,7 +39,7 @@ export const PaymentScreen = observer(function PaymentScreen({ isDelivery }: Pay
     payment.setSelectedIndex(-1);
   }, [payment, profile]);
 
-  const totals = checkoutTotals(cart, coupon, isDelivery);
+  const totals = payment.totals(isDelivery);
   const methods = payment.filtered ? payment.paymentMethods : [];
   const pairs: number[] = [];
   for (let index = 0; index < methods.length; index += 2) pairs.push(index);

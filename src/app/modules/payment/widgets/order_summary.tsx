@@ -3,14 +3,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
-import {
-  type CheckoutTotals,
-  decimalsOf,
-  moneyText,
-} from '@/app/modules/payment/controller/checkout_totals';
+import type { CheckoutTotals } from '@/app/modules/payment/controller/checkout_totals';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
+import { moneyText } from '@/utils/money';
 import { DeviderWidget } from '@/widgets/devider';
 import { Layout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
@@ -39,7 +36,7 @@ export const OrderSummay = observer(function OrderSummay({
   const auth = useController(AuthController);
   const scale = useScale();
   const styles = useStyles();
-  const digits = decimalsOf(auth.settingModel?.data?.siteDigitAfterDecimalPoint);
+  const digits = auth.moneyDigits;
   const money = (amount: number) => moneyText(auth.siteDefaultCurrencySymbol, amount, digits);
   const rows: [string, string, number][] = [
     ['subtotal', 'Subtotal', totals.subtotal],

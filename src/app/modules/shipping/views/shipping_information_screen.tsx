@@ -9,7 +9,6 @@ import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { CartController } from '@/app/modules/cart/controller/cart_controller';
 import { CouponController } from '@/app/modules/coupon/controller/coupon_controller';
 import { CouponBox } from '@/app/modules/coupon/widgets/coupon_box';
-import { checkoutTotals } from '@/app/modules/payment/controller/checkout_totals';
 import { PaymentControllr } from '@/app/modules/payment/controller/payment_controller';
 import { OrderSummay } from '@/app/modules/payment/widgets/order_summary';
 import { ShowAddressController } from '@/app/modules/shipping/controller/show_address_controller';
@@ -36,7 +35,7 @@ import { FontSizes } from '@/widgets/type_scale';
 /** The first checkout step: where the order goes, the coupon, the summary and "Save & Pay". */
 export const ShippingInformationScreen = observer(function ShippingInformationScreen() {
   const places = useController(ShowAddressController);
-  const coupon = useController(CouponController);
+  useController(CouponController);
   const cart = useController(CartController);
   const payment = useController(PaymentControllr);
   useController(AuthController);
@@ -84,7 +83,7 @@ export const ShippingInformationScreen = observer(function ShippingInformationSc
   }, [reload]);
   useWebPull(scroll, pull);
 
-  const totals = checkoutTotals(cart, coupon, isDelivery);
+  const totals = payment.totals(isDelivery);
   const rows = places.showAddressModel.data ?? [];
   const addressList = (chosen: number, choose: (index: number) => void, id: string) =>
     rows.map((row, index) => (
