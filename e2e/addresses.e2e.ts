@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openShell } from './support/app_start';
 import { waitMovingClock } from './support/clock';
 import { setUpApp } from './support/harness';
-import { shop, type JournalEntry } from './support/shop';
+import { shop, type JournalEntry, type Script } from './support/shop';
 
 const app = setUpApp();
 
@@ -268,4 +268,90 @@ test('a city list fetches one country’s files; one that fails opens empty and 
     'places/cities/BD.json',
     'places/cities/BD.json',
   ]);
+});
+
+type AddressChange = {
+  name: string;
+  script: { method: string; path: string };
+  /** Opens the change's dialog from the address book, fills it and sends it. */
+  send: (page: Page) => Promise<void>;
+  /** The bar of a change that went through. */
+  done: string;
+};
+
+const changes: AddressChange[] = [
+  {
+    name: 'an addition',
+    script: { method: 'POST', path: '/api/frontend/address' },
+    send: async (page) => {
+      await top(page, 'address-add-tile').click();
+      await fillRequired(page);
+      await pick(page, 'add-address-place-country', 'Bangladesh');
+      await top(page, 'add-address-submit').click();
+    },
+    done: 'Address Added Successfully!',
+  },
+  {
+    name: 'an update',
+    script: { method: 'PUT', path: '/api/frontend/address/*' },
+    send: async (page) => {
+      await top(page, 'address-card-0-edit').click();
+      await top(page, 'edit-address-full-name').fill('Renamed Shopper');
+      await top(page, 'edit-address-submit').click();
+    },
+    done: 'Address Updated Successfully!',
+  },
+  {
+    name: 'a deletion',
+    script: { method: 'DELETE', path: '/api/frontend/address/*' },
+    send: async (page) => {
+      await top(page, 'address-card-0-delete').click();
+      await top(page, 'address-delete-confirm').click();
+    },
+    done: 'Address Deleted Successfully!',
+  },
+];
+
+/** What each way of failing shows, for each change (an addition reads its reply as JSON). */
+const failures: [string, Omit<Script, 'path'>, Record<string, string>][] = [
+  ['no reply', { drop: true }, { all: 'No Internet' }],
+  ['a status', { status: 500 }, { 'an addition': 'Error 500', all: 'Something wrong' }],
+  [
+    'an unreadable 2xx',
+    { status: 200, rawBody: '<html>saved?</html>' },
+    {
+      'an addition': 'Error: the reply declares JSON but its body is not JSON',
+      all: 'Something went wrong.',
+    },
+  ],
+];
+
+describe.each(changes)('$name', ({ name, script, send, done }) => {
+  test.each(failures)(
+    'answered with %s tells it and saves nothing, never a success',
+    async (_label, answer, texts) => {
+      const status = name === 'an addition' && answer.status === 200 ? 201 : answer.status;
+      const saved = await savedAddresses();
+      await shop.script({ ...script, ...answer, ...(status ? { status } : {}) });
+      const page = app.page();
+      await openAddressBook(page);
+      await top(page, 'address-card-2-name').waitFor();
+      await send(page);
+      await barSays(page, texts[name] ?? texts.all);
+      expect(await page.getByText(done).count()).toBe(0);
+      expect(await savedAddresses()).toEqual(saved);
+      expect(await cardCount(page)).toBe(3);
+    },
+  );
+
+  test('a slow reply: the change is told once it arrives', async () => {
+    const saved = await savedAddresses();
+    await shop.script({ ...script, delayMs: 1500 });
+    const page = app.page();
+    await openAddressBook(page);
+    await top(page, 'address-card-2-name').waitFor();
+    await send(page);
+    await barSays(page, done);
+    expect(await savedAddresses()).not.toEqual(saved);
+  });
 });

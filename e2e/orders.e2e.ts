@@ -7,7 +7,7 @@ import { openShell } from './support/app_start';
 import { waitMovingClock } from './support/clock';
 import { setUpApp } from './support/harness';
 import { openHistoryFromProfile, openOrder, scrollToEnd, settle } from './support/order_pages';
-import { shop } from './support/shop';
+import { type Script, shop } from './support/shop';
 
 const app = setUpApp();
 
@@ -137,4 +137,92 @@ test('the receipt of a delivered order prints as a one-page A4 PDF that is not b
   const pgm = execFileSync('cat', [join(dir, 'order-1.pgm')]);
   const dark = pgm.filter((value) => value < 128).length;
   expect(dark).toBeGreaterThan(500);
+});
+
+const ORDER_12 = '/api/frontend/order/show/12';
+const CANCEL_12 = '/api/frontend/order/change-status/12';
+
+/** Taps order 12's card in the history (its page not awaited). */
+async function tapOrder12(page: Page): Promise<void> {
+  const card = page.getByTestId('order-card-12').last();
+  await card.waitFor();
+  const box = await card.boundingBox();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
+
+/** A pointer tap at the middle of what the shopper sees of the element. */
+async function tapAt(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId).last();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
+
+test.each<[string, Omit<Script, 'path'>, string]>([
+  ['no reply', { drop: true }, 'No Internet'],
+  ['a status', { status: 500 }, 'Error 500'],
+  [
+    'an unreadable 200',
+    { status: 200, rawBody: '<html>busy</html>' },
+    'Error: the reply declares JSON but its body is not JSON',
+  ],
+])(
+  'an order read answered with %s tells the request layer’s text in place of the loader; a pull shows the order',
+  async (_label, answer, text) => {
+    // Many tries answered so: the browser sends a request again when its connection drops.
+    await shop.script({ method: 'GET', path: ORDER_12, times: 20, ...answer });
+    const page = await openHistory();
+    await tapOrder12(page);
+    const failure = page.getByTestId('order-details-screen').getByTestId('read-failure');
+    await waitMovingClock(page, failure);
+    expect(await failure.innerText()).toBe(text);
+    expect(await page.getByTestId('order-details-waiting').count()).toBe(0);
+    await page.screenshot({ path: `test-results/order-read-failure-${answer.status ?? 0}.png` });
+
+    await shop.useUpScripts(ORDER_12);
+    const box = await page.getByTestId('order-details-scroll').boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + 200);
+    await page.mouse.wheel(0, -300);
+    await waitMovingClock(page, page.getByTestId('order-details-serial'));
+    expect(await failure.count()).toBe(0);
+  },
+);
+
+test('a slow order read keeps the loader until the order comes', async () => {
+  await shop.script({ method: 'GET', path: ORDER_12, delayMs: 2000 });
+  const page = await openHistory();
+  await tapOrder12(page);
+  await settle(page);
+  expect(await page.getByTestId('order-details-waiting').count()).toBe(1);
+  await waitMovingClock(page, page.getByTestId('order-details-serial'));
+  expect(await page.getByTestId('read-failure').count()).toBe(0);
+});
+
+test.each<[string, Omit<Script, 'path'>, string]>([
+  ['no reply', { drop: true }, 'No Internet'],
+  ['a status', { status: 500 }, 'Something wrong'],
+  ['an unreadable 200', { status: 200, rawBody: 'OK' }, 'Something went wrong.'],
+])(
+  'a cancellation answered with %s is told as a failure: the order stays pending with its Cancel button',
+  async (_label, answer, text) => {
+    const pending = (await shop.call(ORDER_12)).json.data.status;
+    await shop.script({ method: 'POST', path: CANCEL_12, ...answer });
+    const page = await openHistory();
+    await openOrder(page, 12);
+    await tapAt(page, 'order-action-cancel');
+    await waitMovingClock(page, page.getByTestId('custom-snackbar').getByText(text));
+    expect(await page.getByText('Order Canceled Successfully!').count()).toBe(0);
+    expect(await page.getByTestId('order-action-cancel').count()).toBe(1);
+    expect(await page.getByTestId('loader-circle').count()).toBe(0);
+    expect((await shop.call(ORDER_12)).json.data.status).toBe(pending);
+  },
+);
+
+test('a slow cancellation is told once its reply arrives', async () => {
+  await shop.script({ method: 'POST', path: CANCEL_12, delayMs: 1500 });
+  const page = await openHistory();
+  await openOrder(page, 12);
+  await tapAt(page, 'order-action-cancel');
+  await waitMovingClock(page, page.getByText('Order Canceled Successfully!'));
+  await page.getByTestId('order-end-banner').waitFor();
 });

@@ -44,6 +44,17 @@ export const shop = {
     await control('switches', values);
   },
   journal: async (): Promise<JournalEntry[]> => (await control('journal')) as JournalEntry[],
+  /**
+   * Uses up the scripts still waiting on a GET path (a script answers a
+   * given number of requests): calls it until the shop's own reply comes.
+   */
+  useUpScripts: async (path: string): Promise<void> => {
+    for (let tries = 0; tries < 40; tries += 1) {
+      const reply = await shop.call(path).catch(() => undefined);
+      if (reply?.status === 200 && reply.json?.data !== undefined) return;
+    }
+    throw new Error(`${path} is still scripted`);
+  },
   /** A call to the shop's own API, as the demo user unless told otherwise. */
   call: async (path: string, options?: CallOptions): Promise<Reply> => {
     if (!server) throw new Error('the shop server is not running');
