@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import {
@@ -160,6 +160,37 @@ export class CartController extends Controller {
   /** Leaving the checkout: no address is chosen any more, so no area charge. */
   clearAreaShipping(): void {
     this.areaShippingCharge = 0;
+  }
+
+  /**
+   * While a page shows the charges: they follow the shop's method, the lines
+   * and the checkout's addresses, areas and shipping choice as each arrives
+   * or changes. Gives the function that stops following.
+   */
+  followShipping(): () => void {
+    const auth = this.authController;
+    const places = this.showAddressController;
+    return reaction(
+      () => [
+        auth.shippingSetupMethod,
+        auth.settingModel,
+        places.showAddressModel,
+        places.areaShippingModel,
+        places.selectedAddressIndex,
+        this.cartItems.length,
+      ],
+      () => this.refreshShipping(),
+      { fireImmediately: true },
+    );
+  }
+
+  /** `followShipping` for the checkout, whose end also clears the area charge. */
+  followCheckoutShipping(): () => void {
+    const stop = this.followShipping();
+    return () => {
+      stop();
+      this.clearAreaShipping();
+    };
   }
 
   /** After a paid order: the lines go. */

@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
@@ -51,22 +50,7 @@ export const CartScreen = observer(function CartScreen() {
   const insets = useSafeAreaInsets();
   const [blockHeight, setBlockHeight] = useState(0);
 
-  // The charges follow the shop's method and the address choice as they arrive.
-  useEffect(
-    () =>
-      reaction(
-        () => [
-          auth.shippingSetupMethod,
-          auth.settingModel,
-          cart.showAddressController.showAddressModel,
-          cart.showAddressController.areaShippingModel,
-          cart.cartItems.length,
-        ],
-        () => cart.refreshShipping(),
-        { fireImmediately: true },
-      ),
-    [cart, auth],
-  );
+  useEffect(() => cart.followShipping(), [cart]);
 
   // Leaving the cart page clears the variation choice of a product page below.
   useEffect(

@@ -29,11 +29,12 @@ async function reload(places: ShowAddressController) {
   await places.fetchOutlets();
 }
 
-test('the billing and outlet choices follow their rows by id across a reload; a row gone leaves none', async () => {
+test('the shipping, billing and outlet choices follow their rows by id across a reload; a row gone leaves none', async () => {
   const places = new ShowAddressController();
   addressIds = [1, 2, 3];
   outletIds = [7, 8];
   await reload(places);
+  places.setSelectedAddressIndex(1);
   places.setSelectedBillingAddressIndex(2);
   places.setoutletIndex(1);
   places.setSameAsShipping(false);
@@ -42,11 +43,16 @@ test('the billing and outlet choices follow their rows by id across a reload; a 
   addressIds = [2, 3];
   outletIds = [8];
   await reload(places);
+  expect([places.selectedAddressIndex, places.shippingAddress?.id]).toEqual([0, 2]);
   expect([places.selectedBillingAddressIndex, places.billingAddress?.id]).toEqual([1, 3]);
   expect([places.outletIndex, places.outlet?.id]).toEqual([0, 8]);
 
-  addressIds = [2];
+  addressIds = [3];
   outletIds = [];
+  await reload(places);
+  expect([places.selectedAddressIndex, places.shippingAddress]).toEqual([-1, undefined]);
+  places.setSelectedAddressIndex(0);
+  addressIds = [2];
   await reload(places);
   expect([places.selectedBillingAddressIndex, places.billingAddress]).toEqual([-1, undefined]);
   expect([places.outletIndex, places.outlet]).toEqual([-1, undefined]);

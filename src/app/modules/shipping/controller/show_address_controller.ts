@@ -12,8 +12,9 @@ import { asIs, ReadSlot } from '@/platform/read_slot';
 /**
  * Where an order goes: the signed-in shopper's saved addresses, the shop's
  * pick-up outlets and shipping areas, the chosen shipping address, billing
- * address and outlet (positions in the lists; -1: none), and whether the
- * billing address is the shipping address.
+ * address and outlet (positions in the lists; -1: none; each kept on its row
+ * by id when a list is read again), and whether the billing address is the
+ * shipping address.
  */
 export class ShowAddressController extends Controller {
   sameAsShipping = true;
@@ -27,6 +28,7 @@ export class ShowAddressController extends Controller {
   private readonly areas = new ReadSlot(new AreaShippingModel({ data: [] }));
   private addressReads = 0;
   // The chosen rows' ids: a reload finds the same rows again by them.
+  private shippingId: number | undefined;
   private billingId: number | undefined;
   private outletId: number | undefined;
 
@@ -66,6 +68,18 @@ export class ShowAddressController extends Controller {
     void this.fetchShippingArea();
   }
 
+  /**
+   * The checkout's opening and its pull-to-refresh: the saved addresses, the
+   * outlets and the shipping areas are read again, and no shipping address
+   * is chosen.
+   */
+  reloadForCheckout(): void {
+    void this.showAdresses();
+    void this.fetchOutlets();
+    void this.fetchShippingArea();
+    this.setSelectedAddressIndex(-1);
+  }
+
   /** Reads the saved addresses; a failure keeps the list held. */
   async showAdresses(): Promise<void> {
     this.countAddressRead(1);
@@ -92,6 +106,7 @@ export class ShowAddressController extends Controller {
 
   setSelectedAddressIndex(index: number): void {
     this.selectedAddressIndex = index;
+    this.shippingId = this.showAddressModel.data?.[index]?.id;
   }
 
   setSelectedBillingAddressIndex(index: number): void {
@@ -120,9 +135,11 @@ export class ShowAddressController extends Controller {
     return rowAt(this.outletModel.data, this.outletIndex);
   }
 
-  // After a reload the billing and outlet choices follow their rows by id;
-  // a row that is gone leaves no choice.
+  // After a reload the choices follow their rows by id; a row that is gone
+  // leaves no choice.
   private findChoices(): void {
+    if (this.shippingId !== undefined)
+      this.selectedAddressIndex = indexOfId(this.showAddressModel.data, this.shippingId);
     if (this.billingId !== undefined)
       this.selectedBillingAddressIndex = indexOfId(this.showAddressModel.data, this.billingId);
     if (this.outletId !== undefined)

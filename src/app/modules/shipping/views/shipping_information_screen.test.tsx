@@ -23,6 +23,7 @@ jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));
 const told = customSnackbar as jest.Mock;
 let areas: unknown[];
 let push: jest.SpyInstance;
+let sent: { url: string; method: string }[];
 
 // The device is signed in with a stored token but no raw one: the start-up refresh is skipped, and says so.
 expectLogLines(REFRESH_SKIPPED);
@@ -34,7 +35,7 @@ beforeEach(() => {
   setStore({ token: 'Bearer t', isLogedIn: true });
   areas = [];
   push = jest.spyOn(nav, 'push').mockImplementation(() => 'pushed');
-  mockFetch((request) => {
+  sent = mockFetch((request) => {
     const url = request.url;
     if (url.endsWith('/api/frontend/setting'))
       return {
@@ -55,7 +56,7 @@ beforeEach(() => {
     if (url.includes('/api/frontend/coupon')) return { status: 200, json: { data: [] } };
     if (url.includes('/api/frontend/payment-gateway')) return { status: 200, json: { data: [] } };
     return { status: 404, json: {} };
-  });
+  }).requests;
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -76,6 +77,37 @@ async function mount(lines = 1) {
 }
 
 const shown = (id: string) => screen.getByTestId(id).props.children;
+
+// The requests sent from `from` on, as "METHOD path" with their counts.
+const counted = (from: number) => {
+  const counts: Record<string, number> = {};
+  for (const request of sent.slice(from)) {
+    const name = `${request.method} ${new URL(request.url).pathname}`;
+    counts[name] = (counts[name] ?? 0) + 1;
+  }
+  return counts;
+};
+
+test('opening the step sends each of its reads once; a pull sends them once more', async () => {
+  // The shell made the cart and the address controller, which read on their own first.
+  registry.put(CartController, () => new CartController());
+  await act(async () => {});
+  const before = sent.length;
+  await mount();
+  const reads = {
+    'GET /api/frontend/address': 1,
+    'GET /api/frontend/outlet': 1,
+    'GET /api/frontend/order-area': 1,
+    'GET /api/frontend/payment-gateway': 1,
+  };
+  expect(counted(before)).toMatchObject(reads);
+  expect(Object.values(counted(before)).every((count) => count === 1)).toBe(true);
+  const pulled = sent.length;
+  await act(async () => {
+    screen.getByTestId('shipping-information-scroll').props.refreshControl.props.onRefresh();
+  });
+  expect(counted(pulled)).toEqual(reads);
+});
 
 test('the area charge follows the chosen address, and again when the areas arrive later', async () => {
   await mount();

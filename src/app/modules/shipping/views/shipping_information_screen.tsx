@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from 'react-native';
@@ -39,48 +38,23 @@ export const ShippingInformationScreen = observer(function ShippingInformationSc
   const cart = useController(CartController);
   const payment = useController(PaymentControllr);
   useController(AuthController);
-  const auth = cart.authController;
   const entryKey = useEntryKey();
   const [isDelivery, setDelivery] = useState(true);
   const scroll = useRef<ScrollView>(null);
   const layout = useScreenLayout();
   const styles = useStyles();
 
-  const reload = useCallback(() => {
-    void places.fetchOutlets();
-    void places.showAdresses();
-    void places.fetchShippingArea();
-    void payment.fetchPaymentMethods();
-    places.setSelectedAddressIndex(-1);
-  }, [places, payment]);
-
+  // The payment methods are read by the payment controller this screen makes.
   useEffect(() => {
-    void places.showAdresses();
-    void places.fetchOutlets();
-    void places.fetchShippingArea();
-    void payment.fetchPaymentMethods();
-    places.setSelectedAddressIndex(-1);
-    // The charges follow the lines, the shop's method and the chosen address as they arrive.
-    const stop = reaction(
-      () => [
-        auth.shippingSetupMethod,
-        auth.settingModel,
-        places.areaShippingModel,
-        places.showAddressModel,
-        places.selectedAddressIndex,
-      ],
-      () => cart.refreshShipping(),
-      { fireImmediately: true },
-    );
-    return () => {
-      stop();
-      cart.clearAreaShipping();
-    };
-  }, [places, payment, cart, auth]);
+    places.reloadForCheckout();
+    return cart.followCheckoutShipping();
+  }, [places, cart]);
 
   const pull = useCallback(() => {
-    if (session.isSignedIn()) reload();
-  }, [reload]);
+    if (!session.isSignedIn()) return;
+    places.reloadForCheckout();
+    void payment.fetchPaymentMethods();
+  }, [places, payment]);
   useWebPull(scroll, pull);
 
   const totals = payment.totals(isDelivery);
@@ -101,6 +75,7 @@ export const ShippingInformationScreen = observer(function ShippingInformationSc
       <AppBarWidget3 title={tr('Shipping Information')} />
       <ScrollView
         ref={scroll}
+        testID="shipping-information-scroll"
         contentContainerStyle={[layout.content, styles.column]}
         refreshControl={
           <RefreshControl
@@ -121,10 +96,7 @@ export const ShippingInformationScreen = observer(function ShippingInformationSc
             {session.isSignedIn()
               ? addressList(
                   places.selectedAddressIndex,
-                  (index) => {
-                    places.setSelectedAddressIndex(index);
-                    cart.areaWiseShippingCal();
-                  },
+                  (index) => places.setSelectedAddressIndex(index),
                   'shipping-address',
                 )
               : null}
