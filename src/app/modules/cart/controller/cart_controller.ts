@@ -7,11 +7,10 @@ import {
   lineShipping,
   ShippingMethod,
 } from '@/app/modules/cart/controller/cart_shipping';
-import { CartModel, type CartLineValues } from '@/app/modules/cart/model/cart_model';
+import { cartPrice, CartModel, type CartLineValues } from '@/app/modules/cart/model/cart_model';
 import { ShowAddressController } from '@/app/modules/shipping/controller/show_address_controller';
 import { Controller } from '@/platform/controller';
 import { registry } from '@/platform/registry/registry';
-import { readDecimal } from '@/utils/decimal';
 import { roundMoney } from '@/utils/money';
 
 /**
@@ -88,8 +87,7 @@ export class CartController extends Controller {
    * read as a number, or no stock at all, puts nothing in the cart.
    */
   addItem(values: CartLineValues): CartAddOutcome {
-    const price = readDecimal(values.price);
-    if (price === undefined || price < 0) return 'badPrice';
+    if (cartPrice(values.price) === undefined) return 'badPrice';
     const wanted = Math.max(1, this.selectedQuantity);
     const productId = values.product.data?.id;
     const line = this.cartItems.find(

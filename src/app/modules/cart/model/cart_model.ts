@@ -41,6 +41,12 @@ export type CartLineValues = {
   maxQuantity: number;
 };
 
+/** A price as the cart takes it: a decimal number not below zero; undefined otherwise. */
+export function cartPrice(value: unknown): number | undefined {
+  const price = readDecimal(value);
+  return price === undefined || price < 0 ? undefined : price;
+}
+
 /** A product's taxes as the cart takes them: names and codes as text, rates as numbers. */
 export function cartTaxRates(taxes: readonly Tax[] | undefined): CartTaxRate[] {
   return (taxes ?? []).map((tax) => ({

@@ -126,6 +126,7 @@ describe('presses that put nothing in the cart', () => {
       [['ERROR', 'This price amount provide invalid.']],
     ],
     ['no price', { price: null }, [['ERROR', 'This price amount provide invalid.']]],
+    ['a price below zero', { price: -20 }, [['ERROR', 'This price amount provide invalid.']]],
   ])('%s', async (_name, extra, shown) => {
     const { details } = await page(extra);
     const { cart, lines } = fakeCart();

@@ -1,11 +1,15 @@
 import type { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import type { CartAddOutcome, CartController } from '@/app/modules/cart/controller/cart_controller';
-import { cartTaxRates, taxRateSum, type CartLineValues } from '@/app/modules/cart/model/cart_model';
+import {
+  cartPrice,
+  cartTaxRates,
+  taxRateSum,
+  type CartLineValues,
+} from '@/app/modules/cart/model/cart_model';
 import type { ProductData, ProductModel } from '@/app/modules/cart/model/product_model';
 import type { ProductDetailsController } from '@/app/modules/product_details/controller/product_details_controller';
 import type { Selection } from '@/app/modules/product_details/controller/product_selection';
 import { tr } from '@/platform/i18n';
-import { readDecimal } from '@/utils/decimal';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { AppColors } from '@/widgets/palette';
 import { textForm } from '@/widgets/text_form';
@@ -91,7 +95,7 @@ export async function addToCart(parts: AddToCartParts): Promise<void> {
   if (product === undefined || selection.stock < 1) return;
   const own = !details.hasOptions;
   const price = own ? product.price : selection.price;
-  if (readDecimal(price) === undefined) {
+  if (cartPrice(price) === undefined) {
     refuse('This price amount provide invalid.');
     return;
   }

@@ -248,3 +248,38 @@ describe('stacked product pages', () => {
     expect(backend.pending()).toContain('fetchProductDetails(5,product-2)');
   });
 });
+
+describe('the variation names', () => {
+  const names = { ok: true as const, value: 'Red / XL' };
+
+  test.each([
+    [
+      'the page that asked is still shown: they are kept',
+      (_: ProductDetailsController) => {},
+      'Red / XL',
+    ],
+    [
+      'back to the page below before they came: dropped',
+      (d: ProductDetailsController) => d.closePage('b'),
+      '',
+    ],
+    [
+      'another page opened on top: dropped',
+      (d: ProductDetailsController) => d.openPage({ key: 'c', slug: 'product-3', productId: '3' }),
+      '',
+    ],
+    ['the controller closed: dropped', (d: ProductDetailsController) => d.markClosed(), ''],
+  ])('%s', async (_label, meanwhile, kept) => {
+    const backend = heldBackend();
+    const details = await openedPage(backend);
+    details.openPage(pageB);
+    await backend.answer('fetchProductDetails', product(2), 3, 'product-2');
+    await backend.answer('fetchInitialVariation', level0(node(21, 'Red')), '2');
+    const asked = details.finalVariation('21');
+    meanwhile(details);
+    await backend.answer('variationNames', names, '21');
+    // The press that asked still gets them for its own line.
+    await expect(asked).resolves.toBe('Red / XL');
+    expect(details.variationNames).toBe(kept);
+  });
+});

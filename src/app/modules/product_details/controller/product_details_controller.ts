@@ -237,14 +237,16 @@ export class ProductDetailsController extends Controller {
   }
 
   /**
-   * The names of the chosen variation and its ancestors, kept in
-   * `variationNames` and given back; "" when they can't be read.
+   * The names of the chosen variation and its ancestors, given back and kept
+   * in `variationNames` while the page that asked is still the one shown (a
+   * late reply never names another page's line); "" when they can't be read.
    */
   async finalVariation(variationId: string): Promise<string> {
+    const generation = this.generation;
     this.variationNames = '';
     const result = await productApi.variationNames(variationId);
     const names = result.ok ? result.value : '';
-    if (!this.isClosed) this.variationNames = names;
+    if (this.accepts(generation)) this.variationNames = names;
     return names;
   }
 
