@@ -292,3 +292,68 @@ test('the wallet refuses a total above the balance, and pays one below it', asyn
   await waitMovingClock(page, top(page, `order-card-${orderId}`));
   await page.screenshot({ path: 'test-results/checkout-history.png' });
 });
+
+const COUPON_CHECK = '/api/frontend/coupon/coupon-checking';
+const COUPON_LIST = '/api/frontend/coupon';
+
+/** Opens the coupon sheet from the shipping step and sends `code`, with pointer taps. */
+async function checkCoupon(page: Page, code: string): Promise<void> {
+  await top(page, 'coupon-box').click();
+  await top(page, 'coupon-sheet').waitFor();
+  await settle(page);
+  await top(page, 'coupon-code').fill(code);
+  const apply = await top(page, 'coupon-apply').boundingBox();
+  await page.mouse.click(apply!.x + apply!.width / 2, apply!.y + apply!.height / 2);
+}
+
+const errorBar = (page: Page, text: string) =>
+  page.getByTestId('custom-snackbar').getByText(text, { exact: true });
+
+test.each<[string, Omit<Script, 'path'>, string]>([
+  ['no reply', { drop: true }, 'No Internet'],
+  ['a status', { status: 500 }, 'Something went wrong.'],
+  ['an unreadable 200', { status: 200, rawBody: 'applied' }, 'Something went wrong.'],
+])(
+  'a coupon check answered with %s tells the request layer’s text and applies nothing',
+  async (_label, answer, text) => {
+    await shop.script({ method: 'POST', path: COUPON_CHECK, ...answer });
+    const page = await openShell(app.page(), MEMBER);
+    await toShippingStep(page);
+    await checkCoupon(page, 'SAVE5');
+    await waitMovingClock(page, errorBar(page, text));
+    expect(await page.getByText('Error: Failed to fetch').count()).toBe(0);
+    expect(await page.getByText('Coupon Applied').count()).toBe(0);
+    expect(await top(page, 'summary-discount').textContent()).toBe('$0.00');
+  },
+);
+
+test('a slow coupon check applies the coupon once its reply comes', async () => {
+  await shop.script({ method: 'POST', path: COUPON_CHECK, delayMs: 1500 });
+  const page = await openShell(app.page(), MEMBER);
+  await toShippingStep(page);
+  await checkCoupon(page, 'SAVE5');
+  await waitMovingClock(page, top(page, 'coupon-box').getByText('Coupon Applied'));
+  expect(await top(page, 'summary-discount').textContent()).toBe('$5.00');
+});
+
+test.each<[string, Omit<Script, 'path'>, string]>([
+  ['no reply', { drop: true }, 'No Internet'],
+  ['a status', { status: 500 }, 'Error 500'],
+  [
+    'an unreadable 200',
+    { status: 200, rawBody: '<html>' },
+    'Error: the reply declares JSON but its body is not JSON',
+  ],
+  ['a slow reply', { delayMs: 1500 }, ''],
+])(
+  'the coupon list answered with %s: its text (if any), and a typed code still applies',
+  async (_label, answer, text) => {
+    await shop.script({ method: 'GET', path: COUPON_LIST, times: 20, ...answer });
+    const page = await openShell(app.page(), MEMBER);
+    await toShippingStep(page);
+    await checkCoupon(page, 'SAVE5');
+    if (text) await waitMovingClock(page, errorBar(page, text));
+    await waitMovingClock(page, top(page, 'coupon-box').getByText('Coupon Applied'));
+    expect(await top(page, 'summary-discount').textContent()).toBe('$5.00');
+  },
+);

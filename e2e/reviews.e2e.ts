@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { openShell } from './support/app_start';
+import { waitMovingClock } from './support/clock';
 import { setUpApp } from './support/harness';
 import { openHistoryFromProfile, openOrder, settle } from './support/order_pages';
 import { smallPicture } from './support/pictures';
-import { baseUrl, shop } from './support/shop';
+import { baseUrl, type Script, shop } from './support/shop';
 
 const app = setUpApp();
 
@@ -109,4 +110,134 @@ test('a review written with two pictures, then edited: a picture added, one dele
     review: 'Comfortable, and still after a month.',
     images: deleted?.images,
   });
+});
+
+/** A line of the member's orders that has a review, with that review as the shop holds it. */
+async function reviewedLine(): Promise<{ order: number; line: number; review: Review }> {
+  for (let page = 1; page <= 3; page += 1) {
+    const list = await shopJson<{ id: number }[]>(`/api/frontend/order?page=${page}`);
+    for (const { id } of list) {
+      const order = await shopJson<{
+        order_products: { id: number; product_user_review_id: number | null }[];
+      }>(`/api/frontend/order/show/${id}`);
+      const line = order.order_products.find((each) => each.product_user_review_id);
+      if (line?.product_user_review_id) {
+        const review = await shopJson<Review>(
+          `/api/frontend/product-review/show/${line.product_user_review_id}`,
+        );
+        return { order: id, line: line.id, review };
+      }
+    }
+  }
+  throw new Error('the member has no reviewed line');
+}
+
+/** Opens "Edit Review" of a reviewed line from the history; the screen not awaited. */
+async function tapEditReview(page: Page, order: number, line: number): Promise<void> {
+  await openHistoryFromProfile(page);
+  await openOrder(page, order);
+  const chip = page.getByTestId(`order-product-${line}-review`).last();
+  expect(await chip.innerText()).toBe('Edit Review');
+  await chip.click();
+}
+
+const bar = (page: Page, text: string) =>
+  page.getByTestId('custom-snackbar').getByText(text, { exact: true });
+
+test.each<[string, Omit<Script, 'path'>, string]>([
+  ['no reply', { drop: true }, 'No Internet'],
+  ['a status', { status: 500 }, 'Something wrong'],
+  ['an unreadable 200', { status: 200, rawBody: 'uploaded' }, 'Something went wrong.'],
+])(
+  'a review picture upload answered with %s tells it; the slot empties, the review keeps its pictures',
+  async (_label, answer, text) => {
+    const { order, line, review } = await reviewedLine();
+    await shop.script({
+      method: 'POST',
+      path: `/api/frontend/product-review/upload-image/${review.id}`,
+      ...answer,
+    });
+    const page = await openShell(app.page(), MEMBER);
+    await tapEditReview(page, order, line);
+    await page.getByTestId('edit-review-screen').waitFor();
+    await settle(page);
+    const slot = review.images.length + 1;
+    await pickFor(page, slot, 'extra.png');
+    await waitMovingClock(page, bar(page, text));
+    await page.getByTestId(`review-slot-${slot}-empty`).waitFor();
+    expect(
+      (await shopJson<Review>(`/api/frontend/product-review/show/${review.id}`)).images,
+    ).toEqual(review.images);
+  },
+);
+
+test('a slow review picture upload shows the picture once the reply comes', async () => {
+  const { order, line, review } = await reviewedLine();
+  await shop.script({
+    method: 'POST',
+    path: `/api/frontend/product-review/upload-image/${review.id}`,
+    delayMs: 1500,
+  });
+  const page = await openShell(app.page(), MEMBER);
+  await tapEditReview(page, order, line);
+  await page.getByTestId('edit-review-screen').waitFor();
+  await settle(page);
+  const slot = review.images.length + 1;
+  await pickFor(page, slot, 'extra.png');
+  // The picked picture stands in its slot while the upload waits.
+  expect(await page.getByTestId(`review-slot-${slot}-picture`).count()).toBe(1);
+  const shown = async () =>
+    (await shopJson<Review>(`/api/frontend/product-review/show/${review.id}`)).images;
+  // The shop holds the reply back in real time: wait for it so, the page's clock still.
+  for (let step = 0; step < 50 && (await shown()).length === review.images.length; step += 1)
+    await page.waitForTimeout(100);
+  await settle(page);
+  expect(await shown()).toHaveLength(review.images.length + 1);
+  expect(await page.getByTestId('custom-snackbar').count()).toBe(0);
+  await page.getByTestId(`review-slot-${slot}-picture`).waitFor();
+});
+
+test.each<[string, Omit<Script, 'path'>, string]>([
+  ['no reply', { drop: true }, 'No Internet'],
+  ['a status', { status: 500 }, 'Error 500'],
+  [
+    'an unreadable 200',
+    { status: 200, rawBody: '<html>' },
+    'Error: the reply declares JSON but its body is not JSON',
+  ],
+])(
+  'the review read answered with %s tells the request layer’s text in place of the loader; a pull loads it',
+  async (_label, answer, text) => {
+    const { order, line, review } = await reviewedLine();
+    const path = `/api/frontend/product-review/show/${review.id}`;
+    await shop.script({ method: 'GET', path, times: 20, ...answer });
+    const page = await openShell(app.page(), MEMBER);
+    await tapEditReview(page, order, line);
+    const failure = page.getByTestId('edit-review-screen').getByTestId('read-failure');
+    await waitMovingClock(page, failure);
+    expect(await failure.innerText()).toBe(text);
+    expect(await page.getByTestId('loader-circle').count()).toBe(0);
+
+    await shop.useUpScripts(path);
+    const box = await failure.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.wheel(0, -300);
+    await waitMovingClock(page, page.getByTestId('review-text'));
+    expect(await page.getByTestId('review-text').inputValue()).toBe(review.review);
+  },
+);
+
+test('a slow review read keeps the loader until the review comes', async () => {
+  const { order, line, review } = await reviewedLine();
+  await shop.script({
+    method: 'GET',
+    path: `/api/frontend/product-review/show/${review.id}`,
+    delayMs: 1500,
+  });
+  const page = await openShell(app.page(), MEMBER);
+  await tapEditReview(page, order, line);
+  await settle(page);
+  expect(await page.getByTestId('edit-review-screen').getByTestId('loader-circle').count()).toBe(1);
+  await waitMovingClock(page, page.getByTestId('review-text'));
+  expect(await page.getByTestId('read-failure').count()).toBe(0);
 });
