@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { CategoryWiseProduct, Product } from '@/app/modules/category/model/category_wise_product';
-import { PageGuard } from '@/app/modules/order/controller/page_guard';
-import { ScrollController } from '@/app/modules/order/controller/scroll_controller';
+import { PageGuard } from '@/app/paging/page_guard';
+import { ScrollController } from '@/app/paging/scroll_controller';
 import type { FilterChoices, ListArgs } from '@/app/modules/filter/model/filter_choices';
 import type { JsonMap } from '@/data/model/record';
 import type { CategoryWisePage } from '@/data/api/catalogue_api';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { FlatList, RefreshControl, ScrollView, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, ScrollView, View, type ListRenderItemInfo } from 'react-native';
 
 import type { CategoryProductList } from '@/app/modules/category/controller/category_product_list';
 import type { Product } from '@/app/modules/category/model/category_wise_product';
@@ -8,10 +8,9 @@ import { cellKey, GRID_WINDOW, MORE, MoreCard } from '@/app/modules/product/widg
 import { ProductRowCard } from '@/app/modules/product/widgets/product_row_card';
 import { routes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
-import { useWebPull } from '@/platform/web_pull';
 import { useScale } from '@/platform/scale';
 import { EmptyResult } from '@/widgets/empty_result';
-import { AppColors } from '@/widgets/palette';
+import { usePrimaryRefresh } from '@/widgets/primary_refresh';
 import { TrendyCollectionShimmer } from '@/widgets/shimmer/trendy_collections_shimmer';
 import { Space } from '@/widgets/spacing';
 
@@ -44,20 +43,12 @@ export const CategoryProductGrid = observer(function CategoryProductGrid({
   if (cells.length > 0 && list.hasMore) cells.push(MORE);
   const none = useRef<ScrollView>(null);
   const shown = cells.length > 0;
-  useWebPull(grid, onRefresh, shown);
-  useWebPull(none, onRefresh, !shown);
-  const refresh = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={onRefresh}
-      colors={[AppColors.primary]}
-      tintColor={AppColors.primary}
-    />
-  );
+  const gridRefresh = usePrimaryRefresh(grid, onRefresh, shown);
+  const emptyRefresh = usePrimaryRefresh(none, onRefresh, !shown);
 
   if (!shown) {
     return (
-      <ScrollView ref={none} alwaysBounceVertical refreshControl={refresh}>
+      <ScrollView ref={none} alwaysBounceVertical refreshControl={emptyRefresh}>
         {list.isLoading ? (
           <View style={{ padding: scale.r(Space.lg) }}>
             <TrendyCollectionShimmer />
@@ -82,7 +73,7 @@ export const CategoryProductGrid = observer(function CategoryProductGrid({
         paddingVertical: scale.h(Space.lg),
         gap: scale.h(Space.lg),
       }}
-      refreshControl={refresh}
+      refreshControl={gridRefresh}
       onEndReached={() => list.scrollController.reachedEnd()}
       onEndReachedThreshold={0.05}
       {...GRID_WINDOW}

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React, { useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import SearchIcon from '@assets/icons/search.svg';
 import { CategoryWidget } from '@/app/modules/category/widgets/category_widget';
@@ -16,12 +16,12 @@ import { ProductSections } from '@/app/modules/home/widgets/product_sections';
 import { PromotionBanner } from '@/app/modules/home/widgets/promotion_banner';
 import { SectionTitle } from '@/app/modules/home/widgets/section_title';
 import { SliderWidget } from '@/app/modules/home/widgets/slider';
-import { useWebPull } from '@/platform/web_pull';
 import { i18n, tr } from '@/platform/i18n';
 import { useEntryKey } from '@/platform/navigation/entries';
 import { registry } from '@/platform/registry/registry';
 import { useScale } from '@/platform/scale';
 import { AppColors } from '@/widgets/palette';
+import { usePrimaryRefresh } from '@/widgets/primary_refresh';
 import { CategoriesSectionShimmer } from '@/widgets/shimmer/categories_shimmer';
 import { SliderSectionShimmer } from '@/widgets/shimmer/slider_shimmer';
 
@@ -46,25 +46,14 @@ export const HomeScreen = observer(function HomeScreen() {
     buildHome(key);
     setBuilt(true);
   }, [key, languageCode]);
-  useWebPull(list, refreshHome, built);
+  const pullRefresh = usePrimaryRefresh(list, refreshHome, built);
 
   return (
     <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="home-screen">
       <StatusBar style="dark" />
       <AppBarWidget icon={SearchIcon} onTap={homeLinks.search} />
       {built ? (
-        <ScrollView
-          ref={list}
-          testID="home-scroll"
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={refreshHome}
-              colors={[AppColors.primary]}
-              tintColor={AppColors.primary}
-            />
-          }
-        >
+        <ScrollView ref={list} testID="home-scroll" refreshControl={pullRefresh}>
           <HomeColumn />
         </ScrollView>
       ) : null}

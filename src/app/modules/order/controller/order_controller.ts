@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { PagedListController } from '@/app/modules/order/controller/paged_list_controller';
+import { PagedListController } from '@/app/paging/paged_list_controller';
 import { OrderDetailsModel } from '@/data/model/order/order_details_model';
 import { OrderHistoryItem, OrderHistoryModel } from '@/data/model/order/order_history_model';
 import { orderApi } from '@/data/api/order_api';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { PagedListController } from '@/app/modules/order/controller/paged_list_controller';
+import { PagedListController } from '@/app/paging/paged_list_controller';
 import { ReturnOrder, returnOrderOf } from '@/app/modules/order/controller/return_order';
 import type { OrderProducts } from '@/data/model/order/order_details_model';
 import { ReturnOrdersDetailsModel } from '@/data/model/return/return_orders_details_model';

@@ -10,13 +10,12 @@ import { ImageSize } from '@/app/modules/profile/widgets/image_size_chekcer';
 import { tr } from '@/platform/i18n';
 import { type PickedPicture, pickPicture } from '@/platform/picture_picker';
 import { useController } from '@/platform/registry/use_controller';
-import { useWebPull } from '@/platform/web_pull';
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { FormState } from '@/widgets/form/form';
 import { Layout, useScreenLayout } from '@/widgets/layout';
 import { LoaderCircle } from '@/widgets/loader/loader';
 import { LoaderArea } from '@/widgets/loader/loader_area';
-import { primaryRefresh } from '@/widgets/primary_refresh';
+import { usePrimaryRefresh } from '@/widgets/primary_refresh';
 import { ReadFailure } from '@/widgets/read_failure';
 import { textForm } from '@/widgets/text_form';
 
@@ -47,7 +46,7 @@ export const EditReviewScreen = observer(function EditReviewScreen({
   const failure =
     controller.detailsModels.length === 0 ? controller.loadFailure.messageFor(reviewId) : undefined;
   const retry = useRef<ScrollView>(null);
-  useWebPull(retry, load, failure !== undefined);
+  const pullRefresh = usePrimaryRefresh(retry, load, failure !== undefined);
 
   const pick = async (slot: number) => {
     if (controller.pictureBusy) return;
@@ -88,7 +87,7 @@ export const EditReviewScreen = observer(function EditReviewScreen({
           ref={retry}
           contentContainerStyle={layout.content}
           alwaysBounceVertical
-          refreshControl={primaryRefresh(load)}
+          refreshControl={pullRefresh}
         >
           <ReadFailure message={failure} />
         </ScrollView>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { OrderController } from '@/app/modules/order/controller/order_controller';
@@ -23,13 +23,13 @@ import { SettingData } from '@/data/model/setting_model';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
-import { useWebPull } from '@/platform/web_pull';
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { CustomText } from '@/widgets/custom_text';
 import { Gap } from '@/widgets/gap';
 import { Layout, useScreenLayout } from '@/widgets/layout';
 import { LoaderCircle } from '@/widgets/loader/loader';
 import { LoaderArea } from '@/widgets/loader/loader_area';
+import { usePrimaryRefresh } from '@/widgets/primary_refresh';
 import { ReadFailure } from '@/widgets/read_failure';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
@@ -172,7 +172,7 @@ export const OrderDetailsScreen = observer(function OrderDetailsScreen({ id }: O
   const settingsArrived = auth.settingList.length > 0;
   const shown = order !== undefined && settingsArrived;
   const failure = shown ? undefined : orders.detailsFailure.messageFor(id);
-  useWebPull(scroll, load, shown || failure !== undefined);
+  const pullRefresh = usePrimaryRefresh(scroll, load, shown || failure !== undefined);
 
   return (
     <LoaderArea busy={orders.isLoading} style={Layout.screen} testID="order-details-screen">
@@ -183,14 +183,7 @@ export const OrderDetailsScreen = observer(function OrderDetailsScreen({ id }: O
           testID="order-details-scroll"
           contentContainerStyle={[layout.content, styles.content]}
           alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={load}
-              colors={[AppColors.primary]}
-              tintColor={AppColors.primary}
-            />
-          }
+          refreshControl={pullRefresh}
         >
           {shown ? (
             <OrderPage

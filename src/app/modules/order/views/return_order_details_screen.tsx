@@ -15,9 +15,8 @@ import { session } from '@/data/helper/session';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
-import { useWebPull } from '@/platform/web_pull';
 import { AppBarWidget3 } from '@/widgets/appbar3';
-import { primaryRefresh } from '@/widgets/primary_refresh';
+import { usePrimaryRefresh } from '@/widgets/primary_refresh';
 import { CustomText } from '@/widgets/custom_text';
 import { Layout, useScreenLayout } from '@/widgets/layout';
 import { LoaderCircle } from '@/widgets/loader/loader';
@@ -141,7 +140,7 @@ export const ReturnOrderDetailsScreen = observer(function ReturnOrderDetailsScre
   const data = returns.detailsModel?.data;
   const own = data !== undefined && textForm(data.id) === id ? data : undefined;
   const failure = own ? undefined : returns.detailsFailure.messageFor(id);
-  useWebPull(list, load, own !== undefined || failure !== undefined);
+  const pullRefresh = usePrimaryRefresh(list, load, own !== undefined || failure !== undefined);
 
   return (
     <View style={Layout.screen} testID="return-details-screen">
@@ -152,7 +151,7 @@ export const ReturnOrderDetailsScreen = observer(function ReturnOrderDetailsScre
           testID="return-details-list"
           contentContainerStyle={layout.content}
           alwaysBounceVertical
-          refreshControl={primaryRefresh(load)}
+          refreshControl={pullRefresh}
         >
           {own ? <ReturnDetails data={own} /> : <ReadFailure message={failure ?? ''} />}
         </ScrollView>

@@ -2,9 +2,8 @@ import React, { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Image, View } from 'react-native';
 
 import EmptyPicture from '@assets/images/empty.gif';
-import { useWebPull } from '@/platform/web_pull';
 import { AppBarWidget3 } from '@/widgets/appbar3';
-import { primaryRefresh } from '@/widgets/primary_refresh';
+import { usePrimaryRefresh } from '@/widgets/primary_refresh';
 import { CustomText } from '@/widgets/custom_text';
 import { Layout, useScreenLayout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
@@ -51,7 +50,7 @@ export function PagedListView<Row>({
   const list = useRef<FlatList<Row | typeof SPINNER_ROW>>(null);
   const items: (Row | typeof SPINNER_ROW)[] = [...rows];
   if (items.length > 0 && hasMore) items.push(SPINNER_ROW);
-  useWebPull(list, onRefresh, items.length > 0);
+  const pullRefresh = usePrimaryRefresh(list, onRefresh, items.length > 0);
 
   return (
     <View style={Layout.screen} testID={`${testID}-screen`}>
@@ -67,7 +66,7 @@ export function PagedListView<Row>({
           keyExtractor={(row, index) => (row === SPINNER_ROW ? SPINNER_ROW : keyOf(row, index))}
           alwaysBounceVertical
           contentContainerStyle={layout.content}
-          refreshControl={primaryRefresh(onRefresh)}
+          refreshControl={pullRefresh}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.05}
           // Two screens of cards around the visible ones (not ten): a scroll

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { CartController } from '@/app/modules/cart/controller/cart_controller';
@@ -28,11 +28,11 @@ import { useEntryKey } from '@/platform/navigation/entries';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
-import { useWebPull } from '@/platform/web_pull';
 import { CustomText } from '@/widgets/custom_text';
 import { DeviderWidget } from '@/widgets/devider';
 import { Layout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
+import { usePrimaryRefresh } from '@/widgets/primary_refresh';
 import { SecondaryAppBar } from '@/widgets/secondary_appbar';
 import { ReadFailure } from '@/widgets/read_failure';
 import { ProductDetailsShimmer } from '@/widgets/shimmer/product_details_shimmer';
@@ -89,7 +89,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen(
   const refresh = () => {
     if (details.isShownBy(page.key)) details.refresh();
   };
-  useWebPull(scroll, refresh);
+  const pullRefresh = usePrimaryRefresh(scroll, refresh);
 
   const product = shown ? details.productModel.data : undefined;
   const failure = shown ? details.productFailure : undefined;
@@ -111,14 +111,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen(
           paddingTop: scale.h(Space.sm),
           paddingBottom: scale.h(96),
         }}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
-        }
+        refreshControl={pullRefresh}
       >
         {product === undefined && failure !== undefined ? (
           <ReadFailure message={failure} />

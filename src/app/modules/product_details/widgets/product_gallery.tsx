@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NetworkPicture } from '@/app/modules/product/widgets/product_picture';
+import { ThumbnailStrip } from '@/app/modules/product_details/widgets/thumbnail_strip';
 import { useScale } from '@/platform/scale';
-import { AppColors } from '@/widgets/palette';
 import { Radii, Space } from '@/widgets/spacing';
 
 type ProductGalleryProps = {
@@ -36,35 +36,15 @@ export function ProductGallery({ image, images, tapped, onThumbnail }: ProductGa
         fit="fill"
       />
       {images.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <ThumbnailStrip
+          urls={images}
+          size={THUMB}
+          gap={Space.md}
+          testID="product-thumbnail"
+          outlined={outlined}
+          onTap={onThumbnail}
           style={{ marginTop: scale.h(10) }}
-          contentContainerStyle={{ gap: scale.w(Space.md) }}
-        >
-          {images.map((url, index) => (
-            <Pressable
-              key={index}
-              testID="product-thumbnail"
-              accessibilityRole="button"
-              accessibilityState={{ selected: index === outlined }}
-              onPress={() => onThumbnail(index)}
-              style={{
-                borderRadius: scale.r(Radii.sm),
-                borderWidth: index === outlined ? 2 : 0,
-                borderColor: AppColors.black,
-                overflow: 'hidden',
-              }}
-            >
-              <NetworkPicture
-                url={url}
-                width={scale.r(THUMB)}
-                height={scale.r(THUMB)}
-                radius={scale.r(Radii.sm)}
-              />
-            </Pressable>
-          ))}
-        </ScrollView>
+        />
       ) : null}
     </View>
   );

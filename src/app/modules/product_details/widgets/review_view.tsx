@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Review } from '@/app/modules/cart/model/product_model';
-import { NetworkPicture } from '@/app/modules/product/widgets/product_picture';
 import { StarBar } from '@/app/modules/product/widgets/star_bar';
 import type { ProductDetailsController } from '@/app/modules/product_details/controller/product_details_controller';
 import { RatingLine } from '@/app/modules/product_details/widgets/product_heading';
 import { TabBox } from '@/app/modules/product_details/widgets/tab_box';
+import { ThumbnailStrip } from '@/app/modules/product_details/widgets/thumbnail_strip';
 import { routes } from '@/config/routes/routes';
 import { nav } from '@/platform/navigation/navigator';
 import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
-import { Radii, Space } from '@/widgets/spacing';
+import { Space } from '@/widgets/spacing';
 import { FontSizes } from '@/widgets/type_scale';
 
 const THUMB = 64;
@@ -36,27 +36,13 @@ function ReviewRow({ review }: { review: Review }) {
         color={AppColors.inactive}
       />
       {(review.images?.length ?? 0) > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ gap: scale.w(Space.sm) }}
-        >
-          {review.images?.map((url, index) => (
-            <Pressable
-              key={index}
-              testID="review-picture"
-              accessibilityRole="button"
-              onPress={() => nav.openDialog(routes.pictureDialog, { image: url })}
-            >
-              <NetworkPicture
-                url={url}
-                width={scale.r(THUMB)}
-                height={scale.r(THUMB)}
-                radius={scale.r(Radii.sm)}
-              />
-            </Pressable>
-          ))}
-        </ScrollView>
+        <ThumbnailStrip
+          urls={review.images ?? []}
+          size={THUMB}
+          gap={Space.sm}
+          testID="review-picture"
+          onTap={(_index, url) => nav.openDialog(routes.pictureDialog, { image: url })}
+        />
       ) : null}
     </View>
   );

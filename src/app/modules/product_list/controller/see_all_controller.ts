@@ -1,10 +1,7 @@
 import { observable } from 'mobx';
 
 import type { ProductSummary } from '@/app/modules/home/model/popular_product';
-import {
-  type ListPage,
-  PagedListController,
-} from '@/app/modules/order/controller/paged_list_controller';
+import { type ListPage, PagedListController } from '@/app/paging/paged_list_controller';
 import type { CatalogueListPage } from '@/data/api/catalogue_api';
 import { type ApiResult, mapResult } from '@/data/server/api_result';
 

@@ -8,7 +8,6 @@ import RefreshIcon from '@assets/icons/refresh.svg';
 import EmptyPicture from '@assets/images/empty.gif';
 import { OrderController } from '@/app/modules/order/controller/order_controller';
 import { OrderWidget } from '@/app/modules/order/widgets/order_widget';
-import { useWebPull } from '@/platform/web_pull';
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
 import { OverviewCard } from '@/app/modules/profile/widgets/overview_card';
 import { ProfileTitle } from '@/app/modules/profile/widgets/profile_title';
@@ -16,7 +15,7 @@ import { session } from '@/data/helper/session';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
 import { AppBarWidget3 } from '@/widgets/appbar3';
-import { primaryRefresh } from '@/widgets/primary_refresh';
+import { usePrimaryRefresh } from '@/widgets/primary_refresh';
 import { CustomText } from '@/widgets/custom_text';
 import { Gap } from '@/widgets/gap';
 import { Layout, useScreenLayout } from '@/widgets/layout';
@@ -85,7 +84,7 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
     load();
     return () => orders.resetState();
   }, [load, orders]);
-  useWebPull(scroll, load);
+  const pullRefresh = usePrimaryRefresh(scroll, load);
 
   const user = profile.profileList.length > 0 ? profile.profileModel?.data : undefined;
   const greeting = user ? `${tr('Welcome Back, ')}${textForm(user.name)}!` : tr('Welcome Back');
@@ -95,11 +94,7 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
   return (
     <View style={Layout.screen} testID="my-account-screen">
       <AppBarWidget3 title="" />
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={layout.content}
-        refreshControl={primaryRefresh(load)}
-      >
+      <ScrollView ref={scroll} contentContainerStyle={layout.content} refreshControl={pullRefresh}>
         <ProfileTitle text={tr('MY_ACCOUNT')} />
         <Gap size={Space.sm} />
         <CustomText testID="my-account-greeting" text={greeting} {...TextPresets.rowTitle} />

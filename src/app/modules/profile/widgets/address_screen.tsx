@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import MoreCircleIcon from '@assets/icons/more_circle.svg';
 import { AuthController } from '@/app/modules/auth/controller/auth_controller';
@@ -12,13 +12,13 @@ import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
-import { useWebPull } from '@/platform/web_pull';
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { CustomText } from '@/widgets/custom_text';
 import { EmptyResult } from '@/widgets/empty_result';
 import { Gap } from '@/widgets/gap';
 import { Layout, useScreenLayout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
+import { usePrimaryRefresh } from '@/widgets/primary_refresh';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Sizes, Space } from '@/widgets/spacing';
 import { TextPresets } from '@/widgets/type_scale';
@@ -47,7 +47,7 @@ export const AddressScreen = observer(function AddressScreen() {
     void auth.getSetting();
   }, [profile, auth]);
   useEffect(load, [load]);
-  useWebPull(scroll, load);
+  const pullRefresh = usePrimaryRefresh(scroll, load);
 
   const rows =
     profile.profileAddressList.length > 0 ? (profile.profileAddressModel?.data ?? []) : [];
@@ -57,14 +57,7 @@ export const AddressScreen = observer(function AddressScreen() {
       <ScrollView
         ref={scroll}
         contentContainerStyle={[layout.content, styles.column]}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={load}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
-        }
+        refreshControl={pullRefresh}
       >
         <View style={styles.title}>
           <CustomText text={tr('Address')} {...TextPresets.title} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef } from 'react';
-import { Image, RefreshControl, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import EmptyPicture from '@assets/images/empty.gif';
@@ -14,10 +14,9 @@ import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
-import { useWebPull } from '@/platform/web_pull';
 import { CustomText } from '@/widgets/custom_text';
 import { Layout, useScreenLayout } from '@/widgets/layout';
-import { AppColors } from '@/widgets/palette';
+import { usePrimaryRefresh } from '@/widgets/primary_refresh';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Space } from '@/widgets/spacing';
 import { TitleWidget } from '@/widgets/title';
@@ -41,7 +40,7 @@ export const WishlistScreen = observer(function WishlistScreen() {
 
   // The shell's wishlist tab fetches the list each time it shows this page.
   const refresh = useCallback(() => void wishlist.fetchFavorite(), [wishlist]);
-  useWebPull(list, refresh);
+  const pullRefresh = usePrimaryRefresh(list, refresh);
 
   const rows: FavoriteItem[] = wishlist.favorites.data ?? [];
   return (
@@ -64,14 +63,7 @@ export const WishlistScreen = observer(function WishlistScreen() {
           // Clear of the bottom bar, which lies over the page.
           { paddingBottom: barContentHeight(scale) + insets.bottom + scale.h(Space.xxl) },
         ]}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
-        }
+        refreshControl={pullRefresh}
       >
         {rows.length > 0 ? (
           <ProductGrid

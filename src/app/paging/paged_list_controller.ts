@@ -1,7 +1,7 @@
 import { action, type IObservableArray, makeObservable, observable } from 'mobx';
 
-import { PageGuard, type PageTicket } from '@/app/modules/order/controller/page_guard';
-import { ScrollController } from '@/app/modules/order/controller/scroll_controller';
+import { PageGuard, type PageTicket } from '@/app/paging/page_guard';
+import { ScrollController } from '@/app/paging/scroll_controller';
 import type { ApiResult } from '@/data/server/api_result';
 import { Controller } from '@/platform/controller';
 
