@@ -1,11 +1,10 @@
 import React from 'react';
 
 import { useScale } from '@/platform/scale';
-import { ButtonBox } from '@/widgets/button_box';
 import { CustomText } from '@/widgets/custom_text';
 import type { TapAction } from '@/widgets/guarded_tap';
 import { AppColors } from '@/widgets/palette';
-import { Radii } from '@/widgets/spacing';
+import { PillFrame } from '@/widgets/pill_frame';
 import { TextPresets } from '@/widgets/type_scale';
 
 export type PrimaryButtonProps = {
@@ -23,19 +22,15 @@ export type PrimaryButtonProps = {
 export function PrimaryButton({ onTap, text, height = 48, width, testID }: PrimaryButtonProps) {
   const scale = useScale();
   return (
-    <ButtonBox
+    <PillFrame
       testID={testID}
       onTap={onTap}
-      style={{
-        width: width === undefined ? undefined : scale.w(width),
-        height: scale.h(height),
-        backgroundColor: AppColors.primary,
-        borderRadius: scale.r(Radii.pill),
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      width={width === undefined ? undefined : scale.w(width)}
+      height={scale.h(height)}
+      color={AppColors.primary}
+      style={{ alignItems: 'center' }}
     >
       <CustomText text={text} {...TextPresets.button} color={AppColors.white} />
-    </ButtonBox>
+    </PillFrame>
   );
 }

@@ -2,10 +2,10 @@ import React from 'react';
 import { type ColorValue } from 'react-native';
 
 import { CustomText } from '@/widgets/custom_text';
-import { SecondaryFrame, type SecondaryFrameProps } from '@/widgets/secondary_frame';
+import { PillFrame, type PillFrameProps } from '@/widgets/pill_frame';
 import { TextPresets } from '@/widgets/type_scale';
 
-export type SecondaryButton2Props = SecondaryFrameProps & {
+export type SecondaryButton2Props = PillFrameProps & {
   text?: string;
   textColor?: ColorValue;
 };
@@ -13,8 +13,8 @@ export type SecondaryButton2Props = SecondaryFrameProps & {
 /** A rounded button with a centred text in colours of the caller's choice. */
 export function SecondaryButton2({ text, textColor, ...frame }: SecondaryButton2Props) {
   return (
-    <SecondaryFrame {...frame} style={{ alignItems: 'center' }}>
+    <PillFrame {...frame} style={{ alignItems: 'center' }}>
       <CustomText text={text} {...TextPresets.button} color={textColor} />
-    </SecondaryFrame>
+    </PillFrame>
   );
 }

@@ -6,7 +6,7 @@ import { ButtonBox } from '@/widgets/button_box';
 import type { TapAction } from '@/widgets/guarded_tap';
 import { Radii } from '@/widgets/spacing';
 
-export type SecondaryFrameProps = {
+export type PillFrameProps = {
   /** Drawn as given: callers pass scaled sizes. */
   height?: number;
   /** Drawn as given: callers pass scaled sizes. */
@@ -16,8 +16,8 @@ export type SecondaryFrameProps = {
   testID?: string;
 };
 
-/** The pill-shaped frame of the secondary buttons, its content centred from top to bottom. */
-export function SecondaryFrame({
+/** The pill-shaped frame of the app's buttons, its content centred from top to bottom. */
+export function PillFrame({
   height,
   width,
   onTap,
@@ -25,7 +25,7 @@ export function SecondaryFrame({
   testID,
   style,
   children,
-}: SecondaryFrameProps & { style?: ViewStyle; children: React.ReactNode }) {
+}: PillFrameProps & { style?: ViewStyle; children: React.ReactNode }) {
   const scale = useScale();
   return (
     <ButtonBox
