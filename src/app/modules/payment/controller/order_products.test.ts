@@ -66,6 +66,20 @@ test('a line adds its tax amount, not its rate, and the shipping charged for it;
   expect(text).not.toMatch(/[:,] /);
 });
 
+test('each tax amount goes rounded; the line adds its whole tax rounded once', () => {
+  const taxes = [
+    { id: 1, name: 'VAT', code: 'V', tax_rate: '5' },
+    { id: 3, name: 'Eco', code: 'E', tax_rate: '1' },
+  ];
+  // 22.5 at 5 % and 1 %: 1.125 and 0.225, together 1.35.
+  const line = new CartModel(lineOf({ id: 6, price: '22.5', stock: 9, taxes }), 1);
+  const [sent] = JSON.parse(orderProductsText(charging(0, line), 2)) as Record<string, unknown>[];
+  expect(sent).toMatchObject({ total: 22.5, subtotal: 23.85, total_price: 23.85 });
+  expect((sent.taxes as { tax_amount: number }[]).map((tax) => tax.tax_amount)).toEqual([
+    1.13, 0.23,
+  ]);
+});
+
 test('a product discount is taken off the line', () => {
   const line = new CartModel(lineOf({ id: 3, price: 40, stock: 5 }), 1);
   (line.product.data as { discount?: unknown }).discount = '4.5';

@@ -25,9 +25,9 @@ export function orderProduct(
   const data = line.product.data;
   const total = round(line.amount);
   const taxes = line.taxes.map((tax) => ({ ...tax, tax_amount: round(tax.tax_amount) }));
-  const taxAmount = taxes.reduce((sum, tax) => sum + tax.tax_amount, 0);
+  // The line's whole tax, rounded once as the summary rounds the cart's.
   const subtotal = round(
-    total + taxAmount + round(shipping) - round(decimalOf(data?.discount ?? null)),
+    total + round(line.taxAmount) + round(shipping) - round(decimalOf(data?.discount ?? null)),
   );
   return {
     name: data?.name ?? null,
