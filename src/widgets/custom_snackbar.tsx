@@ -33,6 +33,7 @@ export function customSnackbar(title: string, message: string, color: ColorValue
     ),
     durationMs: SNACKBAR_SLIDE_MS + SNACKBAR_SHOW_MS + SNACKBAR_SLIDE_MS,
     position: 'top',
+    sameAs: JSON.stringify([title, message, String(color)]),
   };
   snackbar.show(item);
 }
@@ -87,8 +88,12 @@ function SnackbarBar({ title, message, color, isError, item }: SnackbarBarProps)
   );
 
   return (
+    // Only the mark and the texts take touches (and swipes): a tap on the
+    // bar's frame reaches what lies under it, such as the app bar's back icon,
+    // whose back action closes the bar.
     <Animated.View
       {...swipe.panHandlers}
+      pointerEvents="box-none"
       testID="custom-snackbar"
       accessibilityRole="alert"
       style={[styles.bar, { backgroundColor: color, transform: [{ translateY }] }]}

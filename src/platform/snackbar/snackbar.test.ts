@@ -6,6 +6,8 @@ const bar = (name: string, durationMs = 3000): SnackbarItem & { name: string } =
   durationMs,
   position: 'top',
 });
+/** A bar that says `says`. */
+const saying = (says: string) => ({ ...bar(says), sameAs: says });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,4 +48,26 @@ test('a notice shows at once beside a queued message, for its own time, and is n
   jest.advanceTimersByTime(500);
   expect(snackbar.notice).toBeUndefined();
   expect(snackbar.isOpen()).toBe(true);
+});
+
+test.each([
+  ['ten of the same while it shows', ['A', 'A', 'A', 'A', 'A', 'A', 'A', 'A', 'A', 'A'], ['A']],
+  ['the same as the one queued last', ['A', 'B', 'B', 'B'], ['A', 'B']],
+  ['the same as one queued before another', ['A', 'B', 'A'], ['A', 'B', 'A']],
+])('a bar that says %s is dropped', (_label, asked, shown) => {
+  for (const says of asked) snackbar.show(saying(says));
+  const seen: string[] = [];
+  while (snackbar.current) {
+    seen.push((snackbar.current as ReturnType<typeof saying>).name);
+    jest.advanceTimersByTime(3000);
+  }
+  expect(seen).toEqual(shown);
+});
+
+test('once the bar has gone, the same message shows again', () => {
+  snackbar.show(saying('A'));
+  jest.advanceTimersByTime(3000);
+  const again = saying('A');
+  snackbar.show(again);
+  expect(snackbar.current).toBe(again);
 });

@@ -7,6 +7,8 @@ export type SnackbarItem = {
   durationMs: number;
   /** Where the bar floats. */
   position: 'top' | 'bottom';
+  /** What the bar says, as one text: a bar saying the same as the last one shown or queued is dropped. */
+  sameAs?: string;
 };
 
 /**
@@ -47,7 +49,14 @@ class SnackbarQueue {
     if (this.notice === item) this.notice = undefined;
   }
 
+  /**
+   * Queues a bar behind the others, unless it says the same as the bar queued
+   * last (or, with none queued, the one showing): ten taps that each ask for
+   * the same message show it once.
+   */
   show(item: SnackbarItem): void {
+    const last = this.queue.at(-1) ?? this.current;
+    if (item.sameAs !== undefined && last?.sameAs === item.sameAs) return;
     this.queue.push(item);
     if (!this.current) this.advance();
   }
