@@ -13,6 +13,7 @@ import {
   TEE_SHIRTS,
   top,
 } from './support/product_page';
+import { tabsSwitchUnder } from './support/product_tabs';
 import { baseUrl, type Script, shop } from './support/shop';
 
 const app = setUpApp();
@@ -74,6 +75,26 @@ test('ten taps on Add To Cart show one bar; the back arrow under it closes it, t
   await tapMiddle(page, 'app-bar-back');
   await settle(page);
   expect(await top(page, 'product-details-name').count()).toBe(0);
+});
+
+test('a mouse switches every tab, the half-shown fourth before and after the strip is scrolled', async () => {
+  const page = await openShell(app.page());
+  await openProduct(page, TEE_SHIRTS, 'Pocket Henley T-Shirt');
+  await tabsSwitchUnder(
+    page,
+    {
+      scrollPage: async () => {
+        await page.mouse.move(180, 400);
+        await page.mouse.wheel(0, 500);
+      },
+      scrollStrip: async (y) => {
+        await page.mouse.move(180, y);
+        await page.mouse.wheel(300, 0);
+      },
+      tap: (x, y) => page.mouse.click(x, y),
+    },
+    'test-results/product-tabs-mouse.png',
+  );
 });
 
 test('a product with three levels is chosen level by level down to a leaf and added', async () => {

@@ -36,9 +36,13 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** A fresh phone-sized page with an empty store. */
-export async function newPhonePage(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (await launch()).newContext({ viewport: { width: 360, height: 800 } });
+/** A fresh phone-sized page with an empty store (a touch screen when asked). */
+export async function newPhonePage(
+  touch = false,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await (
+    await launch()
+  ).newContext({ viewport: { width: 360, height: 800 }, hasTouch: touch });
   const page = await context.newPage();
   return { context, page };
 }

@@ -5,9 +5,10 @@ import { shop, startShop, stopShop } from './shop';
 
 /**
  * Per test file (call once at the top): a shop server and a browser; per test: a clean shop state
- * and a fresh phone-sized page. Returns accessors for the current page.
+ * and a fresh phone-sized page, with a touch screen when `touch` says so. Returns accessors for
+ * the current page.
  */
-export function setUpApp(): { page: () => Page } {
+export function setUpApp({ touch = false } = {}): { page: () => Page } {
   let current: { context: BrowserContext; page: Page } | undefined;
   beforeAll(startShop);
   afterAll(async () => {
@@ -16,7 +17,7 @@ export function setUpApp(): { page: () => Page } {
   });
   beforeEach(async () => {
     await shop.reset();
-    current = await newPhonePage();
+    current = await newPhonePage(touch);
   });
   afterEach(async () => {
     await current?.context.close();

@@ -38,6 +38,7 @@ export const CustomTabBar = observer(function CustomTabBar({
   return (
     <View style={{ gap: scale.h(Space.md) }}>
       <ScrollView
+        testID="product-tabs"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ gap: scale.w(Space.sm) }}
@@ -48,8 +49,8 @@ export const CustomTabBar = observer(function CustomTabBar({
             <Pressable
               key={label}
               testID={`product-tab-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              role="tab"
+              aria-selected={chosen}
               onPress={() => setSelected(index)}
               style={{
                 paddingHorizontal: scale.w(Space.lg),
