@@ -48,34 +48,40 @@ async function tapMiddle(page: Page, testId: string): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-test('ten taps on Add To Cart show one bar; the back arrow under it closes it, then goes back', async () => {
-  const page = await openShell(app.page());
-  await openProduct(page, TEE_SHIRTS, 'Pocket Henley T-Shirt');
-  for (let i = 0; i < 10; i += 1) await tapMiddle(page, 'add-to-cart');
-  await settle(page, 1000);
-  expect(await page.getByTestId('custom-snackbar').count()).toBe(1);
-  // Slide in, 3 seconds, slide out: then no bar follows.
-  await settle(page, 4200);
-  expect(await page.getByTestId('custom-snackbar').count()).toBe(0);
-  await settle(page, 10000);
-  expect(await page.getByTestId('custom-snackbar').count()).toBe(0);
+test.each([
+  ['English', {}],
+  ['Arabic', { languageCode: 'ar', selectedLanguageValue: 'Arabic' }],
+])(
+  'in %s ten taps on Add To Cart show one bar; the back arrow under it closes it, then goes back',
+  async (language, store) => {
+    const page = await openShell(app.page(), store);
+    await openProduct(page, TEE_SHIRTS, 'Pocket Henley T-Shirt');
+    for (let i = 0; i < 10; i += 1) await tapMiddle(page, 'add-to-cart');
+    await settle(page, 1000);
+    expect(await page.getByTestId('custom-snackbar').count()).toBe(1);
+    // Slide in, 3 seconds, slide out: then no bar follows.
+    await settle(page, 4200);
+    expect(await page.getByTestId('custom-snackbar').count()).toBe(0);
+    await settle(page, 10000);
+    expect(await page.getByTestId('custom-snackbar').count()).toBe(0);
 
-  await tapMiddle(page, 'add-to-cart');
-  await settle(page, 1000);
-  const bar = await page.getByTestId('custom-snackbar').boundingBox();
-  const back = await top(page, 'app-bar-back').boundingBox();
-  if (!bar || !back) throw new Error('not on screen');
-  // The bar lies over the arrow.
-  expect(bar.y).toBeLessThan(back.y + back.height);
-  await page.screenshot({ path: 'test-results/product-page-bar-over-back.png' });
-  await tapMiddle(page, 'app-bar-back');
-  await settle(page);
-  expect(await page.getByTestId('custom-snackbar').count()).toBe(0);
-  expect(await top(page, 'product-details-name').count()).toBe(1);
-  await tapMiddle(page, 'app-bar-back');
-  await settle(page);
-  expect(await top(page, 'product-details-name').count()).toBe(0);
-});
+    await tapMiddle(page, 'add-to-cart');
+    await settle(page, 1000);
+    const bar = await page.getByTestId('custom-snackbar').boundingBox();
+    const back = await top(page, 'app-bar-back').boundingBox();
+    if (!bar || !back) throw new Error('not on screen');
+    // The bar lies over the arrow.
+    expect(bar.y).toBeLessThan(back.y + back.height);
+    await page.screenshot({ path: `test-results/product-page-bar-over-back-${language}.png` });
+    await tapMiddle(page, 'app-bar-back');
+    await settle(page);
+    expect(await page.getByTestId('custom-snackbar').count()).toBe(0);
+    expect(await top(page, 'product-details-name').count()).toBe(1);
+    await tapMiddle(page, 'app-bar-back');
+    await settle(page);
+    expect(await top(page, 'product-details-name').count()).toBe(0);
+  },
+);
 
 test('a mouse switches every tab, the half-shown fourth before and after the strip is scrolled', async () => {
   const page = await openShell(app.page());
