@@ -357,3 +357,97 @@ test.each<[string, Omit<Script, 'path'>, string]>([
     expect(await top(page, 'summary-discount').textContent()).toBe('$5.00');
   },
 );
+
+describe('what the summary shows is what the order sends', () => {
+  const ROWS = ['subtotal', 'tax', 'shipping', 'discount', 'total'] as const;
+  const KEYS = ['subtotal', 'tax', 'shipping_charge', 'discount', 'total'];
+
+  /** Three of the henley (67.5 at 5 % and 1 %: a tax of 4.050000000000001 unrounded). */
+  async function threeHenleys(page: Page): Promise<void> {
+    await openProduct(page, TEE_SHIRTS, 'Pocket Henley T-Shirt');
+    await addToCart(page);
+    await top(page, 'product-cart-button').click();
+    await top(page, 'cart-screen').waitFor();
+    await settle(page);
+    await top(page, 'cart-line-plus').click();
+    await top(page, 'cart-line-plus').click();
+    await settle(page);
+  }
+
+  test.each([
+    ['en', 'English', '2'],
+    ['ar', 'Arabic', '2'],
+    ['en', 'English', '3'],
+  ])(
+    '%s (%s), %s decimals: each figure of the body is the one shown',
+    async (code, name, digits) => {
+      await shop.switches({ site_digit_after_decimal_point: digits });
+      const page = await openShell(app.page(), {
+        ...MEMBER,
+        languageCode: code,
+        selectedLanguageValue: name,
+      });
+      await threeHenleys(page);
+      await page.screenshot({ path: `test-results/money-cart-${code}-${digits}.png` });
+      await checkoutFromCart(page);
+      await top(page, 'shipping-address-0').click();
+      await settle(page);
+      await top(page, 'order-summary').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/money-summary-${code}-${digits}.png` });
+      const shown = await Promise.all(ROWS.map((row) => top(page, `summary-${row}`).textContent()));
+      await toPaymentStep(page, 0);
+      // The payment step shows the same figures.
+      expect(
+        await Promise.all(ROWS.map((row) => top(page, `summary-${row}`).textContent())),
+      ).toEqual(shown);
+      await top(page, 'order-summary-button').click();
+      await top(page, 'payment-view').waitFor();
+      const [raw] = await placedBodies();
+      const body = JSON.parse(raw) as Record<string, number | string>;
+      expect(KEYS.map((key) => `$${Number(body[key]).toFixed(Number(digits))}`)).toEqual(shown);
+      expect(body.tax).toBe(Number(String(shown[1]).slice(1)));
+      // No amount, in the body or in its lines, has more decimals than the shop's.
+      const longer = new RegExp(`:-?\\d+\\.\\d{${Number(digits) + 1},}[,}]`);
+      expect(raw).not.toMatch(longer);
+      expect(String(body.products)).not.toMatch(longer);
+      const [line] = JSON.parse(String(body.products)) as Record<string, unknown>[];
+      expect(line).toMatchObject({ quantity: 3, total: 67.5 });
+    },
+  );
+});
+
+test('the shipping choice stays on its address when one before it is deleted in the address book', async () => {
+  const [first, second] = await read<{ id: number }[]>('/api/frontend/address');
+  const page = await openShell(app.page(), MEMBER);
+  await toShippingStep(page);
+  await top(page, 'shipping-address-1').click();
+  // The chosen row is the one drawn in the pale orange of a choice.
+  const chosen = async () => {
+    const rows = page.getByTestId(/^shipping-address-\d+$/).filter({ visible: true });
+    const fills = await rows.evaluateAll((nodes) =>
+      nodes.map((node) => getComputedStyle(node).backgroundColor),
+    );
+    return fills.indexOf('rgb(255, 244, 241)');
+  };
+  expect(await chosen()).toBe(1);
+
+  // The address before it deleted in the address book: the choice moves up with its row.
+  const deleteInBook = async () => {
+    await top(page, 'checkout-edit-addresses').click();
+    await top(page, 'address-card-0-delete').click();
+    await top(page, 'address-delete-confirm').click();
+    await waitMovingClock(page, page.getByText('Address Deleted Successfully!').last());
+    await page.getByTestId('address-delete-widget').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await top(page, 'shipping-information-screen').waitFor();
+    await settle(page);
+  };
+  await deleteInBook();
+  expect(await chosen()).toBe(0);
+  await toPaymentStep(page, 0);
+  await top(page, 'order-summary-button').click();
+  await top(page, 'payment-view').waitFor();
+  const [raw] = await placedBodies();
+  expect(JSON.parse(raw)).toMatchObject({ shipping_id: second.id, billing_id: second.id });
+  expect(second.id).not.toBe(first.id);
+});
