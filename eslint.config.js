@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The values the design tokens hold (src/widgets/spacing.ts, src/widgets/type_scale.ts).
+const WIDTHS = '2|4|8|12|16|20|24|32|48|300|328';
+const RADII = '4|8|12|16|20|24';
+const FONT_SIZES = '12|14|16|18|22|26';
+const FONT_WEIGHTS = '300|400|500|600|700|800';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -26,6 +32,26 @@ module.exports = defineConfig([
         {
           selector: 'Literal[value=/rgba?\\(/], TemplateElement[value.raw=/rgba?\\(/]',
           message: 'Name the colour in src/widgets/palette.ts.',
+        },
+        // A scale call (`scale.w(…)`, `s.h(…)` in `scaledStyles`) or a font weight takes
+        // the token where one has the value: the numbers below are the values of
+        // Space and Sizes (w, h), Radii (r), FontSizes (sp) and FontWeights, and
+        // src/widgets/token_lint.test.ts fails when a token's value is missing here.
+        {
+          selector: `CallExpression[callee.object.name=/^(scale|s)$/][callee.property.name=/^(w|h)$/] > Literal[raw=/^(${WIDTHS})$/]`,
+          message: 'Use the Space or Sizes token of this value (src/widgets/spacing.ts).',
+        },
+        {
+          selector: `CallExpression[callee.object.name=/^(scale|s)$/][callee.property.name='r'] > Literal[raw=/^(${RADII})$/]`,
+          message: 'Use the Radii token of this value (src/widgets/spacing.ts).',
+        },
+        {
+          selector: `CallExpression[callee.object.name=/^(scale|s)$/][callee.property.name='sp'] > Literal[raw=/^(${FONT_SIZES})$/]`,
+          message: 'Use the FontSizes token of this value (src/widgets/type_scale.ts).',
+        },
+        {
+          selector: `JSXAttribute[name.name='fontWeight'] > JSXExpressionContainer > Literal[raw=/^(${FONT_WEIGHTS})$/], Property[key.name='fontWeight'] > Literal[raw=/^(${FONT_WEIGHTS})$/]`,
+          message: 'Use the FontWeights token of this value (src/widgets/type_scale.ts).',
         },
       ],
     },

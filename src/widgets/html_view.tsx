@@ -7,6 +7,7 @@ import type { HtmlBlock, HtmlBlockKind } from '@/platform/html/html_blocks';
 import { htmlReaders } from '@/platform/html/lazy_readers';
 import { useLazyModule } from '@/platform/lazy_module';
 import { AppColors } from '@/widgets/palette';
+import { Space } from '@/widgets/spacing';
 
 /** Font sizes of the blocks, as multiples of the body size. */
 const SIZE_FACTOR: Record<HtmlBlockKind, number> = {
@@ -93,7 +94,7 @@ function HtmlBlockView({ block }: { block: HtmlBlock }) {
     fontFamily: urbanist(400),
     fontSize: size,
     color: AppColors.heading,
-    marginVertical: block.kind === 'li' ? scale.h(2) : size * 0.5,
+    marginVertical: block.kind === 'li' ? scale.h(Space.xxs) : size * 0.5,
   };
   if (block.kind !== 'li') {
     return (
@@ -104,7 +105,7 @@ function HtmlBlockView({ block }: { block: HtmlBlock }) {
   }
   return (
     <View style={{ flexDirection: 'row', paddingStart: scale.w(20 * block.depth) }}>
-      <Text style={[style, { minWidth: scale.w(20) }]}>{block.marker}</Text>
+      <Text style={[style, { minWidth: scale.w(Space.xl) }]}>{block.marker}</Text>
       <Text style={[style, { flex: 1 }]}>{content}</Text>
     </View>
   );

@@ -5,7 +5,7 @@ import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Space } from '@/widgets/spacing';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /**
  * In place of a screen's content when its read failed: the request layer's
@@ -19,7 +19,7 @@ export function ReadFailure({ message }: { message: string }) {
       <CustomText
         text={message}
         fontSize={FontSizes.md}
-        fontWeight={500}
+        fontWeight={FontWeights.medium}
         color={AppColors.error}
         textAlign="center"
       />

@@ -37,6 +37,8 @@ export const Sizes = {
   toolbar: 48,
   /** The empty-result picture, square. */
   emptyPicture: 300,
+  /** The width of a screen's content: the design width less two 16 margins. */
+  content: 328,
 } as const;
 
 export type SpaceStep = keyof typeof Space;

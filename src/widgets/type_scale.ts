@@ -17,6 +17,16 @@ export const FontSizes = {
   xxl: 26,
 } as const;
 
+/** The font weights the screens use, each drawn with its own font file. */
+export const FontWeights = {
+  light: 300,
+  regular: 400,
+  medium: 500,
+  semiBold: 600,
+  bold: 700,
+  extraBold: 800,
+} as const satisfies Record<string, FontWeight>;
+
 export type TextPreset = {
   fontSize: number;
   fontWeight: FontWeight;
@@ -30,38 +40,38 @@ export type TextPreset = {
  */
 export const TextPresets = {
   /** Every button's label. */
-  button: { fontSize: FontSizes.md, fontWeight: 700 },
+  button: { fontSize: FontSizes.md, fontWeight: FontWeights.bold },
   /** The label above a form field. */
-  fieldTitle: { fontSize: FontSizes.sm, fontWeight: 500, color: AppColors.heading },
+  fieldTitle: { fontSize: FontSizes.sm, fontWeight: FontWeights.medium, color: AppColors.heading },
   /** The typed text of an input. */
-  input: { fontSize: FontSizes.md, fontWeight: 500, color: AppColors.heading },
+  input: { fontSize: FontSizes.md, fontWeight: FontWeights.medium, color: AppColors.heading },
   /** A screen's heading (`TitleWidget`). */
-  title: { fontSize: FontSizes.xl, fontWeight: 700, color: AppColors.heading },
+  title: { fontSize: FontSizes.xl, fontWeight: FontWeights.bold, color: AppColors.heading },
   /** The title of an app bar. */
-  appBarTitle: { fontSize: FontSizes.lg, fontWeight: 700, color: AppColors.heading },
+  appBarTitle: { fontSize: FontSizes.lg, fontWeight: FontWeights.bold, color: AppColors.heading },
   /** The heading of a section inside a screen. */
-  sectionTitle: { fontSize: FontSizes.lg, fontWeight: 700, color: AppColors.heading },
+  sectionTitle: { fontSize: FontSizes.lg, fontWeight: FontWeights.bold, color: AppColors.heading },
   /** The large heading of the sign-in, sign-up and code screens. */
-  authTitle: { fontSize: FontSizes.xxl, fontWeight: 700, color: AppColors.primary },
+  authTitle: { fontSize: FontSizes.xxl, fontWeight: FontWeights.bold, color: AppColors.primary },
   /** The primary-coloured heading of the account and order screens. */
-  pageHeading: { fontSize: FontSizes.xl, fontWeight: 700, color: AppColors.primary },
+  pageHeading: { fontSize: FontSizes.xl, fontWeight: FontWeights.bold, color: AppColors.primary },
   /** A row's title in menus and lists. */
-  rowTitle: { fontSize: FontSizes.md, fontWeight: 500, color: AppColors.heading },
+  rowTitle: { fontSize: FontSizes.md, fontWeight: FontWeights.medium, color: AppColors.heading },
   /** Plain body text. */
-  body: { fontSize: FontSizes.sm, fontWeight: 400, color: AppColors.heading },
+  body: { fontSize: FontSizes.sm, fontWeight: FontWeights.regular, color: AppColors.heading },
   /** A secondary line under a title. */
-  subtitle: { fontSize: FontSizes.md, fontWeight: 400, color: AppColors.inactive },
+  subtitle: { fontSize: FontSizes.md, fontWeight: FontWeights.regular, color: AppColors.inactive },
   /** A labelled line's label. */
-  label: { fontSize: FontSizes.sm, fontWeight: 500, color: AppColors.inactive },
+  label: { fontSize: FontSizes.sm, fontWeight: FontWeights.medium, color: AppColors.inactive },
   /** Small print in the inactive colour. */
-  caption: { fontSize: FontSizes.xs, fontWeight: 500, color: AppColors.inactive },
+  caption: { fontSize: FontSizes.xs, fontWeight: FontWeights.medium, color: AppColors.inactive },
   /** A text link in the primary colour. */
-  link: { fontSize: FontSizes.sm, fontWeight: 600, color: AppColors.primary },
+  link: { fontSize: FontSizes.sm, fontWeight: FontWeights.semiBold, color: AppColors.primary },
   /** A label of the bottom bar (its colour follows the selection). */
-  navLabel: { fontSize: FontSizes.xs, fontWeight: 500 },
+  navLabel: { fontSize: FontSizes.xs, fontWeight: FontWeights.medium },
   /** A message bar's title and message (drawn at fixed sizes). */
-  barTitle: { fontSize: FontSizes.md, fontWeight: 800, color: AppColors.white },
-  barMessage: { fontSize: FontSizes.sm, fontWeight: 300, color: AppColors.white },
+  barTitle: { fontSize: FontSizes.md, fontWeight: FontWeights.extraBold, color: AppColors.white },
+  barMessage: { fontSize: FontSizes.sm, fontWeight: FontWeights.light, color: AppColors.white },
 } as const satisfies Record<string, TextPreset>;
 
 export type TextPresetName = keyof typeof TextPresets;

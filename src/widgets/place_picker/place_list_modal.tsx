@@ -15,7 +15,7 @@ import { CustomText } from '@/widgets/custom_text';
 import { Layout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
-import { Radii, Space } from '@/widgets/spacing';
+import { Radii, Sizes, Space } from '@/widgets/spacing';
 import { startTextAlign } from '@/widgets/text_style_props';
 import { TextPresets } from '@/widgets/type_scale';
 
@@ -110,7 +110,7 @@ export function PlaceListModal({
 
 const useStyles = scaledStyles((s) => ({
   card: {
-    width: s.w(328),
+    width: s.w(Sizes.content),
     height: s.h(480),
     backgroundColor: AppColors.white,
     borderRadius: s.r(Radii.lg),

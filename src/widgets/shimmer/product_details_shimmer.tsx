@@ -15,11 +15,11 @@ import { scaledStyles } from '@/widgets/scaled_styles';
 import { SecondaryButton } from '@/widgets/secondary_button';
 import { SHIMMER_BASE, Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
 import { Radii, Sizes, Space } from '@/widgets/spacing';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /** A label placeholder: a bar 100 × 20. */
 function LabelBar({ scale }: { scale: Scale }) {
-  return <ShimmerBlock width={scale.w(100)} height={scale.h(20)} />;
+  return <ShimmerBlock width={scale.w(100)} height={scale.h(Space.xl)} />;
 }
 
 /** A sideways row of `count` equal blocks, each followed by a gap. */
@@ -55,7 +55,11 @@ export function ProductDetailsShimmer() {
   return (
     <View testID="product-details-shimmer">
       <Shimmer>
-        <ShimmerBlock width={scale.w(328)} height={scale.h(346)} radius={scale.r(Radii.lg)} />
+        <ShimmerBlock
+          width={scale.w(Sizes.content)}
+          height={scale.h(346)}
+          radius={scale.r(Radii.lg)}
+        />
         <Gap size={10} />
         <BlockRow
           count={4}
@@ -105,7 +109,7 @@ export function ProductDetailsShimmer() {
         <Gap size={Space.sm} />
         <BlockRow
           count={5}
-          rowHeight={scale.h(32)}
+          rowHeight={scale.h(Space.xxxl)}
           width={scale.w(52)}
           height={scale.h(30)}
           radius={scale.r(Radii.xl)}
@@ -117,7 +121,7 @@ export function ProductDetailsShimmer() {
         <ShimmerBlock width={scale.w(99)} height={scale.h(36)} radius={scale.r(Radii.xl)}>
           <View style={styles.stepper}>
             <DecrementIcon color={SHIMMER_BASE} />
-            <BaseText text="" fontSize={scale.sp(FontSizes.lg)} fontWeight={600} />
+            <BaseText text="" fontSize={scale.sp(FontSizes.lg)} fontWeight={FontWeights.semiBold} />
             <IncrementIcon color={SHIMMER_BASE} />
           </View>
         </ShimmerBlock>

@@ -5,6 +5,7 @@ import { useScale } from '@/platform/scale';
 import { EndlessGrid, type GridLayout } from '@/widgets/shimmer/endless_grid';
 import { ShimmerHeaderRow } from '@/widgets/shimmer/header_bars';
 import { Shimmer } from '@/widgets/shimmer/shimmer';
+import { Space } from '@/widgets/spacing';
 
 /**
  * As many columns as fit when none is wider than `maxCell`, sharing the width
@@ -21,7 +22,7 @@ export function maxExtentLayout(maxCell: number, gap: number, aspect: number): G
 /** The category product list while its first rows load. */
 export function TrendyCollectionShimmer() {
   const scale = useScale();
-  const columnGap = scale.w(16);
+  const columnGap = scale.w(Space.lg);
   return (
     <Shimmer>
       <View testID="trendy-collection-shimmer">

@@ -7,11 +7,11 @@ import { HGap } from '@/widgets/gap';
 import type { TapAction } from '@/widgets/guarded_tap';
 import { Layout } from '@/widgets/layout';
 import { PrimaryButton } from '@/widgets/primary_button';
-import { Space } from '@/widgets/spacing';
+import { Sizes, Space } from '@/widgets/spacing';
 import { TextPresets } from '@/widgets/type_scale';
 
 /** The main button's design width: the screen's width less its margins. */
-const MAIN_BUTTON_WIDTH = 328;
+const MAIN_BUTTON_WIDTH = Sizes.content;
 
 type ActionProps = {
   /** Shown as given: callers pass it translated. */

@@ -29,7 +29,7 @@ import { scaledStyles } from '@/widgets/scaled_styles';
 import { Sizes, Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
 import { TextWidget } from '@/widgets/textwidget';
-import { FontSizes, TextPresets } from '@/widgets/type_scale';
+import { FontSizes, FontWeights, TextPresets } from '@/widgets/type_scale';
 
 /** An amount after the shop's currency symbol, with two decimals. */
 export function money(symbol: string, amount: number): string {
@@ -118,7 +118,7 @@ export const CartScreen = observer(function CartScreen() {
           <TextWidget
             text="Shipping, Taxes & Discount Calculate at Checkout"
             fontSize={scale.sp(FontSizes.xs)}
-            fontWeight={500}
+            fontWeight={FontWeights.medium}
             color={AppColors.inactive}
             textAlign="center"
           />
@@ -167,8 +167,8 @@ function SummaryRow({ label, value, id }: { label: string; value: string; id: st
   const text = { fontSize: scale.sp(FontSizes.md), color: AppColors.heading };
   return (
     <View style={Layout.rowApart}>
-      <TextWidget text={label} fontWeight={500} {...text} />
-      <TextWidget testID={`cart-${id}`} text={value} fontWeight={700} {...text} />
+      <TextWidget text={label} fontWeight={FontWeights.medium} {...text} />
+      <TextWidget testID={`cart-${id}`} text={value} fontWeight={FontWeights.bold} {...text} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Sizes, Space } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 export type CartWidgetProps = {
   image?: string;
@@ -66,7 +66,7 @@ export function CartWidget(props: CartWidgetProps) {
             overflow="ellipsis"
             textAlign={textAlign}
             fontSize={scale.sp(FontSizes.md)}
-            fontWeight={600}
+            fontWeight={FontWeights.semiBold}
             color={AppColors.heading}
           />
           <TextWidget
@@ -76,7 +76,7 @@ export function CartWidget(props: CartWidgetProps) {
             overflow="ellipsis"
             textAlign={textAlign}
             fontSize={scale.sp(FontSizes.xs)}
-            fontWeight={500}
+            fontWeight={FontWeights.medium}
             color={AppColors.inactive}
           />
           <View style={[Layout.row, styles.prices]}>
@@ -84,7 +84,7 @@ export function CartWidget(props: CartWidgetProps) {
               testID="cart-line-price"
               text={props.currencyPrice}
               fontSize={scale.sp(FontSizes.sm)}
-              fontWeight={700}
+              fontWeight={FontWeights.bold}
               color={AppColors.heading}
             />
             {props.isOffer ? (
@@ -92,7 +92,7 @@ export function CartWidget(props: CartWidgetProps) {
                 testID="cart-line-old-price"
                 text={props.oldCurrencyPrice}
                 fontSize={scale.sp(FontSizes.xs)}
-                fontWeight={500}
+                fontWeight={FontWeights.medium}
                 color={AppColors.inactive}
                 decoration="line-through"
               />
@@ -112,7 +112,7 @@ export function CartWidget(props: CartWidgetProps) {
                 testID="cart-line-quantity"
                 text={quantity}
                 fontSize={scale.sp(FontSizes.sm)}
-                fontWeight={600}
+                fontWeight={FontWeights.semiBold}
                 color={AppColors.heading}
               />
               <Pressable
@@ -138,7 +138,7 @@ export function CartWidget(props: CartWidgetProps) {
               <TextWidget
                 text={tr('Remove')}
                 fontSize={scale.sp(FontSizes.xs)}
-                fontWeight={600}
+                fontWeight={FontWeights.semiBold}
                 color={AppColors.error}
               />
             </Pressable>

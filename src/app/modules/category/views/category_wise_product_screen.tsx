@@ -19,7 +19,7 @@ import { AppBarWidget4 } from '@/widgets/appbar4';
 import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
 import { Sizes, Space } from '@/widgets/spacing';
-import { FontSizes, TextPresets } from '@/widgets/type_scale';
+import { FontSizes, FontWeights, TextPresets } from '@/widgets/type_scale';
 
 /** The list's title: the home tile's name as received, the tree node's translated, a brand's. */
 function listTitle({ category, categoryItem, brandName }: CategoryWiseProductParams): string {
@@ -111,7 +111,7 @@ export const CategoryWiseProductScreen = observer(function CategoryWiseProductSc
             testID="category-list-count"
             text={`(${list.products.length} Products Found)`}
             fontSize={FontSizes.xs}
-            fontWeight={500}
+            fontWeight={FontWeights.medium}
             color={AppColors.heading}
           />
         </View>

@@ -7,7 +7,7 @@ import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
 import { Sizes, Space } from '@/widgets/spacing';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 type CategoryListProps = {
   name?: string;
@@ -44,7 +44,7 @@ export function CategoryList({ name, onNameTap, onArrowTap, testID }: CategoryLi
         <CustomText
           text={name}
           fontSize={FontSizes.lg}
-          fontWeight={600}
+          fontWeight={FontWeights.semiBold}
           color={AppColors.heading}
         />
       </Pressable>

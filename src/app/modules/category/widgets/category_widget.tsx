@@ -9,7 +9,9 @@ import { NetworkPicture } from '@/app/modules/product/widgets/product_picture';
 import { registry } from '@/platform/registry/registry';
 import { useScale } from '@/platform/scale';
 import { AppColors } from '@/widgets/palette';
+import { Radii, Space } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /**
  * The home page's category strip: one tile per category, scrolling sideways;
@@ -35,7 +37,7 @@ export const CategoryWidget = observer(function CategoryWidget() {
 
 function CategoryTile({ category }: { category: CategoryItem }) {
   const scale = useScale();
-  const radius = scale.r(8);
+  const radius = scale.r(Radii.sm);
   return (
     <Pressable
       testID="category-tile"
@@ -44,7 +46,7 @@ function CategoryTile({ category }: { category: CategoryItem }) {
       style={{
         width: scale.w(72),
         height: scale.h(85),
-        marginEnd: scale.w(12),
+        marginEnd: scale.w(Space.md),
         borderRadius: radius,
         backgroundColor: AppColors.white,
         boxShadow: `0px 0px 32px ${AppColors.shadowCard}`,
@@ -58,8 +60,8 @@ function CategoryTile({ category }: { category: CategoryItem }) {
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <TextWidget
           text={category.name}
-          fontSize={scale.sp(12)}
-          fontWeight={600}
+          fontSize={scale.sp(FontSizes.xs)}
+          fontWeight={FontWeights.semiBold}
           color={AppColors.heading}
           textAlign="center"
           maxLines={1}

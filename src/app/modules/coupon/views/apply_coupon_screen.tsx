@@ -23,7 +23,7 @@ import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
 import { AppColors, CheckoutColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
-import { Radii, Space } from '@/widgets/spacing';
+import { Radii, Sizes, Space } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
 import { FontSizes, TextPresets } from '@/widgets/type_scale';
 import { WEB_NO_RING } from '@/widgets/web_no_ring';
@@ -115,7 +115,7 @@ export const ApplyCouponScreen = observer(function ApplyCouponScreen() {
         />
         {rows.map((row, index) =>
           coupon.isLoading ? (
-            <ActivityIndicator key={index} size={scale.r(24)} color={AppColors.primary} />
+            <ActivityIndicator key={index} size={scale.r(Radii.pill)} color={AppColors.primary} />
           ) : (
             <CouponWidget
               key={index}
@@ -154,9 +154,14 @@ const useStyles = scaledStyles((s) => ({
     overflow: 'hidden',
   },
   fieldWrong: { borderColor: AppColors.fieldError },
-  input: { flex: 1, height: s.h(48), fontSize: s.sp(FontSizes.sm), color: AppColors.heading },
+  input: {
+    flex: 1,
+    height: s.h(Sizes.button),
+    fontSize: s.sp(FontSizes.sm),
+    color: AppColors.heading,
+  },
   apply: {
-    height: s.h(48),
+    height: s.h(Sizes.button),
     paddingHorizontal: s.w(Space.lg),
     alignItems: 'center',
     justifyContent: 'center',

@@ -18,7 +18,7 @@ import { AppColors, CheckoutColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /** The coupon box of both checkout steps: opens the coupon sheet; while applied, removes it. */
 export const CouponBox = observer(function CouponBox() {
@@ -26,7 +26,7 @@ export const CouponBox = observer(function CouponBox() {
   const auth = useController(AuthController);
   const scale = useScale();
   const styles = useStyles();
-  const icon = { width: scale.r(24), height: scale.r(24) };
+  const icon = { width: scale.r(Radii.pill), height: scale.r(Radii.pill) };
   const applied = coupon.couponApplied;
   const digits = auth.moneyDigits;
   const saved = moneyText(
@@ -47,7 +47,7 @@ export const CouponBox = observer(function CouponBox() {
           testID="coupon-box-title"
           text={applied ? tr('Coupon Applied') : tr('Apply Promo, Coupon or Voucher')}
           fontSize={scale.sp(FontSizes.sm)}
-          fontWeight={600}
+          fontWeight={FontWeights.semiBold}
           color={applied ? CheckoutColors.applied : CheckoutColors.couponBorder}
         />
         <TextWidget

@@ -7,7 +7,7 @@ import { AppColors, CheckoutColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /** One coupon of the sheet: its name, text and dates, and an "Apply" tab. */
 export function CouponWidget({
@@ -34,7 +34,7 @@ export function CouponWidget({
         maxLines={2}
         overflow="ellipsis"
         fontSize={scale.sp(FontSizes.sm)}
-        fontWeight={600}
+        fontWeight={FontWeights.semiBold}
         color={AppColors.heading}
       />
       <TextWidget

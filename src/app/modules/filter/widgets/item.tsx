@@ -7,7 +7,7 @@ import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
 import { Space } from '@/widgets/spacing';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 type ItemWidgetProps = {
   label?: string;
@@ -35,14 +35,14 @@ export function ItemWidget({ label, onTap, isChecked, testID = 'filter-item' }: 
         hitSlop={scale.r(Space.sm)}
         onPress={onTap}
       >
-        <Icon width={scale.w(20)} height={scale.w(20)} />
+        <Icon width={scale.w(Space.xl)} height={scale.w(Space.xl)} />
       </Pressable>
       <View style={{ width: scale.w(Space.md) }} />
       <View style={{ flexShrink: 1 }}>
         <CustomText
           text={label ?? ''}
           fontSize={FontSizes.sm}
-          fontWeight={500}
+          fontWeight={FontWeights.medium}
           color={AppColors.heading}
         />
       </View>

@@ -12,7 +12,7 @@ import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
 import { Sizes, Space } from '@/widgets/spacing';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /** The sort choices: label (translated) and the value sent. */
 export const SORT_CHOICES: readonly [label: string, value: string][] = [
@@ -52,7 +52,7 @@ export const SortByWidget = observer(function SortByWidget({ onChosen }: { onCho
             <CustomText
               text={tr(label)}
               fontSize={FontSizes.sm}
-              fontWeight={500}
+              fontWeight={FontWeights.medium}
               color={AppColors.heading}
             />
           </Pressable>

@@ -24,6 +24,7 @@ import { AppColors } from '@/widgets/palette';
 import { usePrimaryRefresh } from '@/widgets/primary_refresh';
 import { CategoriesSectionShimmer } from '@/widgets/shimmer/categories_shimmer';
 import { SliderSectionShimmer } from '@/widgets/shimmer/slider_shimmer';
+import { Space } from '@/widgets/spacing';
 
 /** Room at the end of the page, so its last slot clears the shell's bottom bar. */
 const BOTTOM_CLEARANCE = 100;
@@ -64,7 +65,7 @@ export const HomeScreen = observer(function HomeScreen() {
 function HomeColumn() {
   const scale = useScale();
   return (
-    <View style={{ paddingHorizontal: scale.w(16), paddingTop: scale.h(8) }}>
+    <View style={{ paddingHorizontal: scale.w(Space.lg), paddingTop: scale.h(Space.sm) }}>
       <SliderSlot />
       <CategorySlot />
       <PromotionBanner />
@@ -83,14 +84,14 @@ const SliderSlot = observer(function SliderSlot() {
   const slides = useDeferredValue(registry.find(SliderController).sliderModel.data);
   if (slides === undefined) {
     return (
-      <View style={{ marginBottom: scale.h(24) }}>
+      <View style={{ marginBottom: scale.h(Space.xxl) }}>
         <SliderSectionShimmer />
       </View>
     );
   }
   if (slides.length === 0) return null;
   return (
-    <View style={{ marginBottom: scale.h(24) }}>
+    <View style={{ marginBottom: scale.h(Space.xxl) }}>
       <SliderWidget />
     </View>
   );
@@ -101,7 +102,7 @@ const CategorySlot = observer(function CategorySlot() {
   const categories = useDeferredValue(registry.find(CategoryController).categoryModel.data);
   if (categories === undefined) {
     return (
-      <View style={{ marginTop: scale.h(20) }}>
+      <View style={{ marginTop: scale.h(Space.xl) }}>
         <CategoriesSectionShimmer />
       </View>
     );

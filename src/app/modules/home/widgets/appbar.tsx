@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import Logo from '@assets/images/logo.svg';
 import { useScale } from '@/platform/scale';
 import { AppBarFrame } from '@/widgets/app_bar_frame';
+import { Sizes, Space } from '@/widgets/spacing';
 
 export type AppBarWidgetProps = {
   /** Runs when the action is tapped; absent: a tap does nothing. */
@@ -17,20 +18,20 @@ export type AppBarWidgetProps = {
 /** The shop logo at the leading edge and one action picture at the trailing edge. */
 export function AppBarWidget({ onTap, icon: Icon, testID = 'app-bar' }: AppBarWidgetProps) {
   const scale = useScale();
-  const side = scale.w(16);
+  const side = scale.w(Space.lg);
   return (
-    <AppBarFrame toolbarHeight={scale.h(48)} testID={testID}>
+    <AppBarFrame toolbarHeight={scale.h(Sizes.toolbar)} testID={testID}>
       <View style={{ width: scale.w(130), paddingHorizontal: side }}>
-        <Logo testID="app-bar-logo" width={scale.w(73)} height={scale.h(20)} />
+        <Logo testID="app-bar-logo" width={scale.w(73)} height={scale.h(Space.xl)} />
       </View>
       <View style={{ flex: 1 }} />
       <Pressable
         testID="app-bar-action"
         accessibilityRole="button"
         onPress={onTap}
-        style={{ paddingHorizontal: side, minWidth: scale.w(24) + 2 * side }}
+        style={{ paddingHorizontal: side, minWidth: scale.w(Sizes.icon) + 2 * side }}
       >
-        {Icon ? <Icon width={scale.w(24)} height={scale.h(24)} /> : null}
+        {Icon ? <Icon width={scale.w(Sizes.icon)} height={scale.h(Sizes.icon)} /> : null}
       </Pressable>
     </AppBarFrame>
   );

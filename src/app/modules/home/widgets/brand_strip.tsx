@@ -12,6 +12,8 @@ import { registry } from '@/platform/registry/registry';
 import { useScale } from '@/platform/scale';
 import { BaseText } from '@/widgets/base_text';
 import { AppColors } from '@/widgets/palette';
+import { Space } from '@/widgets/spacing';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 // A tile's own sizes are fixed, not scaled to the device.
 const TILE_WIDTH = 100;
@@ -30,7 +32,7 @@ export const BrandStrip = observer(function BrandStrip() {
   return (
     <View testID="popular-brands">
       <SectionTitle title={tr('Popular Brands')} />
-      <View style={{ height: scale.h(16) }} />
+      <View style={{ height: scale.h(Space.lg) }} />
       <FlatList
         horizontal
         data={brands}
@@ -68,8 +70,8 @@ function BrandTile({ brand }: { brand: BrandItem }) {
       <View style={{ height: 20 }} />
       <BaseText
         text={brand.name ?? ''}
-        fontSize={scale.sp(12)}
-        fontWeight={600}
+        fontSize={scale.sp(FontSizes.xs)}
+        fontWeight={FontWeights.semiBold}
         color={AppColors.heading}
         maxLines={1}
         overflow="ellipsis"

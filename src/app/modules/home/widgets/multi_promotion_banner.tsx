@@ -7,6 +7,7 @@ import { NetworkPicture } from '@/app/modules/product/widgets/product_picture';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
 import { PromotionBannerShimmer } from '@/widgets/shimmer/promotion_banner_shimmer';
+import { Radii, Space } from '@/widgets/spacing';
 
 type MultiPromotionBannerProps = {
   /** The position of the product section this stands under, from 0. */
@@ -26,7 +27,7 @@ export const MultiPromotionBanner = observer(function MultiPromotionBanner({
   const height = scale.h(142);
   if (promotions.isMultiLoading) {
     return (
-      <View style={{ height, paddingTop: scale.h(24) }} testID="multi-promotion-loading">
+      <View style={{ height, paddingTop: scale.h(Space.xxl) }} testID="multi-promotion-loading">
         <PromotionBannerShimmer />
       </View>
     );
@@ -34,8 +35,13 @@ export const MultiPromotionBanner = observer(function MultiPromotionBanner({
   const promotion = promotions.multiPromotionModel.data?.[index];
   if (!promotion) return null;
   return (
-    <View style={{ marginBottom: scale.h(32) }} testID={`multi-promotion-${index}`}>
-      <NetworkPicture url={promotion.cover} width="100%" height={height} radius={scale.r(8)} />
+    <View style={{ marginBottom: scale.h(Space.xxxl) }} testID={`multi-promotion-${index}`}>
+      <NetworkPicture
+        url={promotion.cover}
+        width="100%"
+        height={height}
+        radius={scale.r(Radii.sm)}
+      />
     </View>
   );
 });

@@ -13,6 +13,7 @@ import { tr } from '@/platform/i18n';
 import { registry } from '@/platform/registry/registry';
 import { useScale } from '@/platform/scale';
 import { ProductShimmer } from '@/widgets/shimmer/product_shimmer';
+import { Space } from '@/widgets/spacing';
 
 type ListSlotProps = {
   model: PopularProduct;
@@ -51,7 +52,7 @@ function ListSlot({ model, title, listType, testID, spacing = 0 }: ListSlotProps
           />
         }
       />
-      <View style={{ height: scale.h(16) }} />
+      <View style={{ height: scale.h(Space.lg) }} />
       <ProductGrid rows={rows} onTap={(row) => homeLinks.popularProduct(row)} />
     </View>
   );

@@ -12,6 +12,7 @@ import { registry } from '@/platform/registry/registry';
 import { useScale } from '@/platform/scale';
 import { Deferred } from '@/widgets/deferred';
 import { ProductShimmer } from '@/widgets/shimmer/product_shimmer';
+import { Space } from '@/widgets/spacing';
 
 /** The cards across one row of a grid. */
 const FIRST_ROW = 2;
@@ -39,13 +40,13 @@ export const ProductSections = observer(function ProductSections() {
         const block = (
           <View key={`${index}:${section.id ?? ''}`} testID={`product-section-${index}`}>
             <SectionTitle title={section.name} />
-            <View style={{ height: scale.h(12) }} />
+            <View style={{ height: scale.h(Space.md) }} />
             <ProductGrid
               rows={products}
               firstCards={index === first ? FIRST_ROW : Infinity}
               onTap={(product) => homeLinks.sectionProduct(product, section)}
             />
-            <View style={{ height: scale.h(32) }} />
+            <View style={{ height: scale.h(Space.xxxl) }} />
             <Deferred>
               <MultiPromotionBanner index={index} />
             </Deferred>

@@ -7,6 +7,7 @@ import { NetworkPicture } from '@/app/modules/product/widgets/product_picture';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
 import { PromotionBannerShimmer } from '@/widgets/shimmer/promotion_banner_shimmer';
+import { Radii, Space } from '@/widgets/spacing';
 
 /** A banner of status 10 is drawn wider. */
 const WIDE_STATUS = 10;
@@ -21,11 +22,11 @@ export const PromotionBanner = observer(function PromotionBanner() {
   const promotions = useController(PromotionalController);
   const height = scale.h(142);
   // The space after the strip goes with it.
-  const gapAfter = scale.h(32);
+  const gapAfter = scale.h(Space.xxxl);
   if (promotions.isLoading) {
     return (
       <View
-        style={{ marginTop: scale.h(24), marginBottom: gapAfter, height }}
+        style={{ marginTop: scale.h(Space.xxl), marginBottom: gapAfter, height }}
         testID="promotion-loading"
       >
         <PromotionBannerShimmer width={scale.w(280)} />
@@ -41,14 +42,14 @@ export const PromotionBanner = observer(function PromotionBanner() {
       data={banners}
       keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
       showsHorizontalScrollIndicator={false}
-      style={{ marginTop: scale.h(16), marginBottom: gapAfter, height, flexGrow: 0 }}
+      style={{ marginTop: scale.h(Space.lg), marginBottom: gapAfter, height, flexGrow: 0 }}
       renderItem={({ item }) => (
-        <View style={{ marginEnd: scale.w(16) }} testID="promotion-banner">
+        <View style={{ marginEnd: scale.w(Space.lg) }} testID="promotion-banner">
           <NetworkPicture
             url={item.cover}
             width={scale.w(item.status === WIDE_STATUS ? 280 : 240)}
             height={height}
-            radius={scale.r(8)}
+            radius={scale.r(Radii.sm)}
           />
         </View>
       )}

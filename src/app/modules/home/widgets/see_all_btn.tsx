@@ -5,6 +5,7 @@ import { tr } from '@/platform/i18n';
 import { useScale } from '@/platform/scale';
 import { BaseText } from '@/widgets/base_text';
 import { AppColors } from '@/widgets/palette';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 type SeeAllButtonProps = { onTap?: () => void; testID?: string };
 
@@ -29,8 +30,8 @@ export function SeeAllButton({ onTap, testID = 'see-all' }: SeeAllButtonProps) {
     >
       <BaseText
         text={tr('See All')}
-        fontSize={scale.sp(12)}
-        fontWeight={600}
+        fontSize={scale.sp(FontSizes.xs)}
+        fontWeight={FontWeights.semiBold}
         color={AppColors.primary}
         maxLines={1}
         shrinkToFit

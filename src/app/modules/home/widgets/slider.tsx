@@ -9,6 +9,7 @@ import { i18n } from '@/platform/i18n';
 import { registry } from '@/platform/registry/registry';
 import { useScale } from '@/platform/scale';
 import { AppColors } from '@/widgets/palette';
+import { Radii, Sizes } from '@/widgets/spacing';
 
 const DOT = 9;
 const DOT_GAP = 5;
@@ -30,9 +31,9 @@ export const SliderWidget = observer(function SliderWidget() {
     slider.handleSliderDots(0);
   }, [slider, slideKey]);
 
-  const width = scale.w(328);
+  const width = scale.w(Sizes.content);
   const height = scale.h(142);
-  const radius = scale.r(8);
+  const radius = scale.r(Radii.sm);
   return (
     <View testID="slider" style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>
       <Carousel

@@ -87,7 +87,7 @@ function Flag({ url }: { url: string | undefined }) {
 
 const useStyles = scaledStyles((s) => ({
   row: {
-    width: s.w(328),
+    width: s.w(Sizes.content),
     height: s.h(56),
     borderRadius: s.r(Radii.sm),
     borderWidth: 1,

@@ -6,7 +6,7 @@ import BagIcon from '@assets/icons/bag.svg';
 import type { CartController } from '@/app/modules/cart/controller/cart_controller';
 import { useScale } from '@/platform/scale';
 import { AppColors } from '@/widgets/palette';
-import { Sizes } from '@/widgets/spacing';
+import { Radii, Sizes } from '@/widgets/spacing';
 
 export const CART_BUTTON_SIZE = 56;
 const DOT_SIZE = 10;
@@ -39,7 +39,7 @@ export const CartButton = observer(function CartButton({
           style={[
             styles.dot,
             {
-              top: scale.r(12),
+              top: scale.r(Radii.md),
               right: scale.r(10),
               width: scale.r(DOT_SIZE),
               height: scale.r(DOT_SIZE),

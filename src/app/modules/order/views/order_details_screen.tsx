@@ -35,7 +35,7 @@ import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
-import { FontSizes, TextPresets } from '@/widgets/type_scale';
+import { FontSizes, FontWeights, TextPresets } from '@/widgets/type_scale';
 
 /** The place lines of an order's addresses; a missing entry gives an empty line. */
 function placeTexts(order: OrderDetailsData) {
@@ -95,14 +95,14 @@ function OrderPage({
         <CustomText
           text={tr('Order ID: ')}
           fontSize={FontSizes.md}
-          fontWeight={600}
+          fontWeight={FontWeights.semiBold}
           color={AppColors.heading}
         />
         <CustomText
           testID="order-details-serial"
           text={`#${textForm(order.orderSerialNo)}`}
           fontSize={FontSizes.md}
-          fontWeight={700}
+          fontWeight={FontWeights.bold}
           color={AppColors.primary}
         />
       </View>

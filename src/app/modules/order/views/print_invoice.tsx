@@ -11,6 +11,7 @@ import { CustomText } from '@/widgets/custom_text';
 import { Layout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
+import { Space } from '@/widgets/spacing';
 
 /**
  * The receipt of one order, with "Print Invoice" over the bottom edge: a tap
@@ -56,7 +57,7 @@ export function PrintInvoice(params: PrintInvoiceParams) {
 }
 
 const useStyles = scaledStyles((s) => ({
-  bar: { position: 'absolute', left: s.w(20), right: s.w(20), bottom: s.h(20) },
+  bar: { position: 'absolute', left: s.w(Space.xl), right: s.w(Space.xl), bottom: s.h(Space.xl) },
   button: {
     height: s.h(40),
     borderRadius: s.r(10),

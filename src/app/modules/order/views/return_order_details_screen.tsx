@@ -25,14 +25,14 @@ import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
-import { TextPresets } from '@/widgets/type_scale';
+import { FontWeights, TextPresets } from '@/widgets/type_scale';
 
 /** A heading of the details' second and third cards, with its text under it. */
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.section}>
-      <CustomText text={tr(title)} {...TextPresets.rowTitle} fontWeight={700} />
+      <CustomText text={tr(title)} {...TextPresets.rowTitle} fontWeight={FontWeights.bold} />
       {children}
     </View>
   );
@@ -54,7 +54,7 @@ function ReturnDetails({ data }: { data: ReturnDetailsData }) {
             testID="return-details-serial"
             text={`#${textForm(data.orderSerialNo)}`}
             {...TextPresets.rowTitle}
-            fontWeight={700}
+            fontWeight={FontWeights.bold}
           />
         </View>
         {(data.returnProducts ?? []).map((line, index) => (
@@ -100,7 +100,7 @@ function ReturnDetails({ data }: { data: ReturnDetailsData }) {
             testID="return-details-status"
             text={status.label}
             {...TextPresets.body}
-            fontWeight={600}
+            fontWeight={FontWeights.semiBold}
             color={returnStatusColor(data.status) ?? AppColors.heading}
           />
           {rejectReason !== '' ? (

@@ -31,7 +31,7 @@ import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Sizes, Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
 import { startTextAlign } from '@/widgets/text_style_props';
-import { TextPresets } from '@/widgets/type_scale';
+import { FontWeights, TextPresets } from '@/widgets/type_scale';
 
 /** The pictures of a pick that pass the size check, each refused one told once. */
 async function acceptedPictures(picked: readonly PickedPicture[]): Promise<PickedPicture[]> {
@@ -176,7 +176,7 @@ export const ReturnRequestScreen = observer(function ReturnRequestScreen({
               <CustomText
                 text={`#${textForm(order.orderSerialNo)}`}
                 {...TextPresets.rowTitle}
-                fontWeight={700}
+                fontWeight={FontWeights.bold}
               />
             </View>
             <DeviderWidget />

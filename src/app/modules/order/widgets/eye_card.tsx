@@ -10,7 +10,7 @@ import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
-import { FontSizes, TextPresets } from '@/widgets/type_scale';
+import { FontSizes, FontWeights, TextPresets } from '@/widgets/type_scale';
 
 /** Space above each labelled line (not scaled). */
 const LINE_GAP = 6;
@@ -120,7 +120,7 @@ export const EyeCard = observer(function EyeCard({
           testID={`${idPrefix}-serial`}
           text={serial}
           fontSize={FontSizes.md}
-          fontWeight={700}
+          fontWeight={FontWeights.bold}
           color={AppColors.heading}
         />
         <CustomText text={date} {...TextPresets.caption} />

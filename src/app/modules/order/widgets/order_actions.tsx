@@ -7,7 +7,7 @@ import type { TapAction } from '@/widgets/guarded_tap';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 export type OrderAction = {
   key: string;
@@ -33,7 +33,7 @@ export function OrderActions({ actions }: { actions: OrderAction[] }) {
             <CustomText
               text={action.text}
               fontSize={FontSizes.sm}
-              fontWeight={700}
+              fontWeight={FontWeights.bold}
               color={action.filled ? AppColors.white : AppColors.primary}
             />
           </ButtonBox>

@@ -24,7 +24,7 @@ import { Radii, Sizes, Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
 import { startTextAlign } from '@/widgets/text_style_props';
 import { TextWidget } from '@/widgets/textwidget';
-import { FontSizes, TextPresets } from '@/widgets/type_scale';
+import { FontSizes, FontWeights, TextPresets } from '@/widgets/type_scale';
 
 /** A white card of the order page, its rows a little apart. */
 export function DetailCard({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -55,7 +55,7 @@ function FactText({ text, color, testID }: { text: string; color?: string; testI
       testID={testID}
       text={text}
       fontSize={FontSizes.sm}
-      fontWeight={600}
+      fontWeight={FontWeights.semiBold}
       color={color ?? AppColors.heading}
       textAlign={startTextAlign()}
     />
@@ -72,7 +72,7 @@ export function PaymentChip({ status, testID }: { status: number | undefined; te
       <CustomText
         text={tr(chip.textKey)}
         fontSize={FontSizes.xs}
-        fontWeight={600}
+        fontWeight={FontWeights.semiBold}
         color={chip.textColor}
       />
     </View>
@@ -94,7 +94,7 @@ export function OrderEndBanner({ status }: { status: number | undefined }) {
       <CustomText
         text={tr(text)}
         fontSize={FontSizes.md}
-        fontWeight={700}
+        fontWeight={FontWeights.bold}
         color={AppColors.error}
       />
     </View>
@@ -173,7 +173,7 @@ function PlaceCard(props: PlaceCardProps) {
         <TextWidget
           text={props.street}
           fontSize={lineSize}
-          fontWeight={600}
+          fontWeight={FontWeights.semiBold}
           color={AppColors.heading}
           maxLines={2}
           overflow="ellipsis"

@@ -10,6 +10,7 @@ import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { AppColors } from '@/widgets/palette';
 import { textForm } from '@/widgets/text_form';
+import { FontWeights } from '@/widgets/type_scale';
 
 /** One order of the history; a tap opens its details. */
 export const OrderWidget = observer(function OrderWidget({ order }: { order: OrderHistoryItem }) {
@@ -39,7 +40,7 @@ export const OrderWidget = observer(function OrderWidget({ order }: { order: Ord
         label="Total: "
         testID="order-card-total"
         text={textForm(order.totalCurrencyPrice)}
-        fontWeight={700}
+        fontWeight={FontWeights.bold}
         color={AppColors.heading}
       />
     </EyeCard>

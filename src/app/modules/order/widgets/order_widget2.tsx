@@ -14,7 +14,7 @@ import { Radii, Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
 import { startTextAlign } from '@/widgets/text_style_props';
 import { TextWidget } from '@/widgets/textwidget';
-import { FontSizes, TextPresets } from '@/widgets/type_scale';
+import { FontSizes, FontWeights, TextPresets } from '@/widgets/type_scale';
 
 const PICTURE_WIDTH = 56;
 const PICTURE_HEIGHT = 72;
@@ -51,7 +51,7 @@ export function OrderWidget2({ product, order, onWriteReview, onEditReview }: Or
             testID={`${testID}-name`}
             text={product.productName}
             fontSize={scale.sp(FontSizes.sm)}
-            fontWeight={600}
+            fontWeight={FontWeights.semiBold}
             color={AppColors.heading}
             maxLines={1}
             overflow="ellipsis"
@@ -67,7 +67,7 @@ export function OrderWidget2({ product, order, onWriteReview, onEditReview }: Or
               <CustomText
                 text={textForm(product.subtotalCurrencyPrice)}
                 fontSize={FontSizes.sm}
-                fontWeight={700}
+                fontWeight={FontWeights.bold}
                 color={AppColors.heading}
               />
               <CustomText
@@ -87,7 +87,7 @@ export function OrderWidget2({ product, order, onWriteReview, onEditReview }: Or
                 <CustomText
                   text={tr(reviewed ? 'Edit Review' : 'Write Review')}
                   fontSize={FontSizes.xs}
-                  fontWeight={700}
+                  fontWeight={FontWeights.bold}
                   color={AppColors.primary}
                 />
               </Pressable>

@@ -18,7 +18,7 @@ import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
-import { TextPresets } from '@/widgets/type_scale';
+import { FontWeights, TextPresets } from '@/widgets/type_scale';
 
 const ICON = 20;
 const TICK = 24;
@@ -91,7 +91,7 @@ export const OrderWidget3 = observer(function OrderWidget3({
           testID={`${id}-quantity`}
           text={String(quantity)}
           {...TextPresets.rowTitle}
-          fontWeight={600}
+          fontWeight={FontWeights.semiBold}
         />
         <Pressable
           testID={`${id}-plus`}

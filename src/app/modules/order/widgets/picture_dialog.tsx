@@ -4,7 +4,7 @@ import type { PictureDialogParams } from '@/app/modules/order/model/return_revie
 import { Picture } from '@/platform/picture';
 import { DialogBackdrop } from '@/widgets/dialog_backdrop';
 import { scaledStyles } from '@/widgets/scaled_styles';
-import { Radii } from '@/widgets/spacing';
+import { Radii, Sizes } from '@/widgets/spacing';
 
 /** One picture from its address over a dimmed backdrop; a tap beside it closes it. */
 export function PictureDialog({ image }: PictureDialogParams) {
@@ -23,5 +23,5 @@ export function PictureDialog({ image }: PictureDialogParams) {
 }
 
 const useStyles = scaledStyles((s) => ({
-  picture: { width: s.w(328), height: s.h(480), borderRadius: s.r(Radii.lg) },
+  picture: { width: s.w(Sizes.content), height: s.h(480), borderRadius: s.r(Radii.lg) },
 }));

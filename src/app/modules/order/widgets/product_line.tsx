@@ -7,7 +7,7 @@ import { Picture } from '@/platform/picture';
 import { useScale } from '@/platform/scale';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /** The variation text as shown: none for "", "null" or an absent one. */
 export function shownVariation(names: string | undefined): string {
@@ -54,7 +54,7 @@ export function ProductLine({
           maxLines={1}
           overflow="ellipsis"
           fontSize={scale.sp(FontSizes.md)}
-          fontWeight={600}
+          fontWeight={FontWeights.semiBold}
           color={AppColors.heading}
         />
         {variation !== '' ? (
@@ -63,7 +63,7 @@ export function ProductLine({
             maxLines={1}
             overflow="ellipsis"
             fontSize={scale.sp(FontSizes.xs)}
-            fontWeight={500}
+            fontWeight={FontWeights.medium}
             color={AppColors.inactive}
           />
         ) : null}

@@ -12,6 +12,7 @@ import { BaseText, type BaseTextProps } from '@/widgets/base_text';
 import { FitText } from '@/widgets/fit_text';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
+import { Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
 
 /** 50 dashes with a blank between each two. */
@@ -235,13 +236,13 @@ export function Receipt({ settingData, orderDetailsData: order, addressText }: P
 
 const useStyles = scaledStyles((s) => ({
   receipt: {
-    paddingLeft: s.w(16),
+    paddingLeft: s.w(Space.lg),
     paddingTop: s.h(40),
-    paddingRight: s.w(16),
-    paddingBottom: s.h(16),
+    paddingRight: s.w(Space.lg),
+    paddingBottom: s.h(Space.lg),
     backgroundColor: AppColors.white,
   },
-  column: { gap: s.h(4) },
+  column: { gap: s.h(Space.xs) },
   parts: { flexDirection: 'row', alignItems: 'flex-start' },
   part1: { flex: 1 },
   part10: { flex: 10 },
@@ -249,10 +250,10 @@ const useStyles = scaledStyles((s) => ({
   item: { marginBottom: s.h(10) },
   itemRow: { flexDirection: 'row', alignItems: 'flex-start' },
   itemNames: { flex: 1 },
-  variation: { marginTop: s.h(2) },
-  itemPrice: { marginStart: s.w(4) },
-  apart: { flexDirection: 'row', justifyContent: 'space-between', gap: s.w(8) },
-  totals: { gap: s.h(4) },
-  facts: { flexDirection: 'row', gap: s.w(8) },
+  variation: { marginTop: s.h(Space.xxs) },
+  itemPrice: { marginStart: s.w(Space.xs) },
+  apart: { flexDirection: 'row', justifyContent: 'space-between', gap: s.w(Space.sm) },
+  totals: { gap: s.h(Space.xs) },
+  facts: { flexDirection: 'row', gap: s.w(Space.sm) },
   powered: { alignSelf: 'center', alignItems: 'flex-end' },
 }));

@@ -10,6 +10,7 @@ import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
 import { AppColors } from '@/widgets/palette';
 import { textForm } from '@/widgets/text_form';
+import { FontWeights } from '@/widgets/type_scale';
 
 /** One return request of the list; a tap opens its details. */
 export const ReturnOrderWidget = observer(function ReturnOrderWidget({
@@ -42,7 +43,7 @@ export const ReturnOrderWidget = observer(function ReturnOrderWidget({
         label="Total: "
         testID="return-card-total"
         text={textForm(item.returnTotalCurrencyPrice)}
-        fontWeight={700}
+        fontWeight={FontWeights.bold}
         color={AppColors.heading}
       />
     </EyeCard>

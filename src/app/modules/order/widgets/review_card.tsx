@@ -16,13 +16,13 @@ import { PrimaryButton } from '@/widgets/primary_button';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Space } from '@/widgets/spacing';
 import { textForm } from '@/widgets/text_form';
-import { TextPresets } from '@/widgets/type_scale';
+import { FontWeights, TextPresets } from '@/widgets/type_scale';
 
 function Heading({ title }: { title: string }) {
   const styles = useStyles();
   return (
     <View style={styles.heading}>
-      <CustomText text={tr(title)} {...TextPresets.rowTitle} fontWeight={700} />
+      <CustomText text={tr(title)} {...TextPresets.rowTitle} fontWeight={FontWeights.bold} />
     </View>
   );
 }

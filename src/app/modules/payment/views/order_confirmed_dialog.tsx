@@ -12,9 +12,9 @@ import { useScale } from '@/platform/scale';
 import { AppColors } from '@/widgets/palette';
 import { PrimaryButton } from '@/widgets/primary_button';
 import { scaledStyles } from '@/widgets/scaled_styles';
-import { Space } from '@/widgets/spacing';
+import { Radii, Space } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /** The thank-you card over the payment step; a tap outside leaves it open. */
 export function OrderConfirmedDialog() {
@@ -25,12 +25,12 @@ export function OrderConfirmedDialog() {
   return (
     <DialogCard testID="order-confirmed-dialog">
       <Pressable testID="order-confirmed-close" onPress={close} hitSlop={8} style={styles.close}>
-        <CloseIcon width={scale.r(20)} height={scale.r(20)} />
+        <CloseIcon width={scale.r(Radii.xl)} height={scale.r(Radii.xl)} />
       </Pressable>
       <TextWidget
         text={tr('Thank you for your order!')}
         fontSize={scale.sp(FontSizes.lg)}
-        fontWeight={700}
+        fontWeight={FontWeights.bold}
         color={AppColors.heading}
         textAlign="center"
       />

@@ -12,7 +12,7 @@ import { scaledStyles } from '@/widgets/scaled_styles';
 import { SecondaryButton2 } from '@/widgets/secondary_button2';
 import { Sizes, Space } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /**
  * The gateway window was closed before an outcome: "Yes" starts a fresh
@@ -29,7 +29,7 @@ export function PaymentFailedDialog() {
       <TextWidget
         text={tr('ARE_YOU_SURE_WANT_TO_CLOSE_THIS_PAYMENT_SESSION')}
         fontSize={scale.sp(FontSizes.md)}
-        fontWeight={500}
+        fontWeight={FontWeights.medium}
         color={AppColors.heading}
         textAlign="center"
       />

@@ -21,7 +21,7 @@ import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Space } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /** The second checkout step: the payment method, the coupon, the summary and "Confirm Order". */
 export const PaymentScreen = observer(function PaymentScreen({ isDelivery }: PaymentScreenParams) {
@@ -51,7 +51,7 @@ export const PaymentScreen = observer(function PaymentScreen({ isDelivery }: Pay
         <TextWidget
           text={tr('Select Payment Method')}
           fontSize={scale.sp(FontSizes.md)}
-          fontWeight={600}
+          fontWeight={FontWeights.semiBold}
           color={AppColors.heading}
         />
         {pairs.map((start) => (

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
-import { Radii, Space } from '@/widgets/spacing';
+import { Radii, Sizes, Space } from '@/widgets/spacing';
 
 /** A white card centred on a dimmed backdrop that a tap does not close. */
 export function DialogCard({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -23,7 +23,7 @@ const useStyles = scaledStyles((s) => ({
     backgroundColor: AppColors.scrim,
   },
   card: {
-    width: s.w(328),
+    width: s.w(Sizes.content),
     gap: s.h(Space.lg),
     padding: s.r(Space.xl),
     borderRadius: s.r(Radii.lg),

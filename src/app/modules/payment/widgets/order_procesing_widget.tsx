@@ -9,6 +9,7 @@ import { useScale } from '@/platform/scale';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { TextWidget } from '@/widgets/textwidget';
+import { FontWeights } from '@/widgets/type_scale';
 
 /** Each step's label: the first line's key and the second line's (which starts with a break). */
 const LABELS: readonly [string, string][] = [
@@ -67,7 +68,7 @@ export function OrderProcesingWidget({ orderDetailsData }: { orderDetailsData: O
             <TextWidget
               text={`${tr(first)}${tr(second)}`}
               fontSize={scale.sp(LABEL_SIZE)}
-              fontWeight={500}
+              fontWeight={FontWeights.medium}
               color={AppColors.heading}
               textAlign="center"
             />

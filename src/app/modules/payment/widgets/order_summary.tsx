@@ -16,7 +16,7 @@ import type { TapAction } from '@/widgets/guarded_tap';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /**
  * The summary card of both checkout steps: the figures in the shop's currency
@@ -49,7 +49,7 @@ export const OrderSummay = observer(function OrderSummay({
       <TextWidget
         text={tr('Order Summary')}
         fontSize={scale.sp(FontSizes.md)}
-        fontWeight={700}
+        fontWeight={FontWeights.bold}
         color={AppColors.heading}
       />
       <DeviderWidget />

@@ -5,9 +5,9 @@ import { NetworkPicture } from '@/app/modules/product/widgets/product_picture';
 import { useScale } from '@/platform/scale';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
-import { Radii, Space } from '@/widgets/spacing';
+import { Radii, Sizes, Space } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /** One payment method tile: its picture over its name; the chosen one tinted and outlined. */
 export function PaymentWidget({
@@ -33,13 +33,13 @@ export function PaymentWidget({
       onPress={onTap}
       style={[styles.tile, selected ? styles.selected : null]}
     >
-      <NetworkPicture url={image ?? ''} width="100%" height={scale.h(48)} fit="cover" />
+      <NetworkPicture url={image ?? ''} width="100%" height={scale.h(Sizes.button)} fit="cover" />
       <TextWidget
         text={name}
         maxLines={1}
         overflow="ellipsis"
         fontSize={scale.sp(FontSizes.sm)}
-        fontWeight={500}
+        fontWeight={FontWeights.medium}
         color={AppColors.heading}
       />
     </Pressable>

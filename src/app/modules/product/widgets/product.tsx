@@ -13,6 +13,8 @@ import { scaledStyles } from '@/widgets/scaled_styles';
 import { BaseText } from '@/widgets/base_text';
 import { FitText } from '@/widgets/fit_text';
 import { AppColors } from '@/widgets/palette';
+import { Radii, Space } from '@/widgets/spacing';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /**
  * The product card's fields. Plain values of one product row and the list's
@@ -49,7 +51,7 @@ const useStyles = scaledStyles((s) => ({
   card: {
     width: s.w(CARD_WIDTH),
     padding: s.r(PADDING),
-    borderRadius: s.r(12),
+    borderRadius: s.r(Radii.md),
     backgroundColor: AppColors.white,
     boxShadow: `0px 0px 7px ${AppColors.shadowCard}`,
   },
@@ -68,7 +70,7 @@ const useStyles = scaledStyles((s) => ({
     backgroundColor: AppColors.heading,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: s.w(4),
+    paddingHorizontal: s.w(Space.xs),
   },
   heart: {
     // At the end of the row, with or without a badge before it.
@@ -80,11 +82,11 @@ const useStyles = scaledStyles((s) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { marginTop: s.h(8) },
-  stars: { marginTop: s.h(4) },
-  rating: { marginTop: s.h(4) },
-  price: { marginTop: s.h(12) },
-  oldPrice: { marginStart: s.w(8) },
+  name: { marginTop: s.h(Space.sm) },
+  stars: { marginTop: s.h(Space.xs) },
+  rating: { marginTop: s.h(Space.xs) },
+  price: { marginTop: s.h(Space.md) },
+  oldPrice: { marginStart: s.w(Space.sm) },
 }));
 
 /**
@@ -121,7 +123,7 @@ export function ProductWidget({
           url={image}
           width={scale.w(PICTURE_WIDTH)}
           height={scale.h(160)}
-          radius={scale.r(8)}
+          radius={scale.r(Radii.sm)}
         />
         <View style={styles.marks} pointerEvents="box-none">
           {isFlashSale ? (
@@ -129,7 +131,7 @@ export function ProductWidget({
               <FitText
                 text={tr('Flash Sale')}
                 fontSize={scale.sp(10)}
-                fontWeight={600}
+                fontWeight={FontWeights.semiBold}
                 color={AppColors.white}
               />
             </View>
@@ -138,14 +140,14 @@ export function ProductWidget({
             testID="product-heart"
             accessibilityRole="button"
             accessibilityState={{ selected: isFavorite }}
-            hitSlop={scale.r(8)}
+            hitSlop={scale.r(Radii.sm)}
             onPress={onFavoriteTap}
             style={styles.heart}
           >
             <Heart
               testID={isFavorite ? 'heart-filled' : 'heart-empty'}
-              width={scale.r(12)}
-              height={scale.r(12)}
+              width={scale.r(Radii.md)}
+              height={scale.r(Radii.md)}
             />
           </Pressable>
         </View>
@@ -154,8 +156,8 @@ export function ProductWidget({
         testID="product-name"
         style={styles.name}
         text={name ?? ''}
-        fontSize={scale.sp(14)}
-        fontWeight={600}
+        fontSize={scale.sp(FontSizes.sm)}
+        fontWeight={FontWeights.semiBold}
         color={AppColors.heading}
         maxLines={2}
         overflow="ellipsis"
@@ -172,7 +174,7 @@ export function ProductWidget({
         style={styles.rating}
         text={`${average.text} (${ratingCount ?? 0} ${tr(' Reviews')})`}
         fontSize={scale.sp(9)}
-        fontWeight={500}
+        fontWeight={FontWeights.medium}
         color={AppColors.inactive}
         textAlign={textAlign}
       />
@@ -182,18 +184,18 @@ export function ProductWidget({
             <BaseText
               testID="product-price"
               text={price ?? '0'}
-              fontSize={scale.sp(18) * factor}
-              fontWeight={700}
+              fontSize={scale.sp(FontSizes.lg) * factor}
+              fontWeight={FontWeights.bold}
               color={AppColors.heading}
               maxLines={1}
             />
             {isOffer ? (
               <BaseText
                 testID="product-old-price"
-                style={factor === 1 ? styles.oldPrice : { marginStart: scale.w(8) * factor }}
+                style={factor === 1 ? styles.oldPrice : { marginStart: scale.w(Space.sm) * factor }}
                 text={oldPrice ?? '0'}
-                fontSize={scale.sp(12) * factor}
-                fontWeight={700}
+                fontSize={scale.sp(FontSizes.xs) * factor}
+                fontWeight={FontWeights.bold}
                 color={AppColors.oldPrice}
                 decoration="line-through"
                 maxLines={1}

@@ -37,7 +37,7 @@ import { SecondaryAppBar } from '@/widgets/secondary_appbar';
 import { ReadFailure } from '@/widgets/read_failure';
 import { ProductDetailsShimmer } from '@/widgets/shimmer/product_details_shimmer';
 import { Space } from '@/widgets/spacing';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /**
  * The product page, opened with a list's own record of the product. It shows
@@ -138,7 +138,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen(
               <CustomText
                 text={tr('QUANTITY')}
                 fontSize={FontSizes.md}
-                fontWeight={600}
+                fontWeight={FontWeights.semiBold}
                 color={AppColors.heading}
               />
             </View>
@@ -154,7 +154,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen(
               <CustomText
                 text={tr('RELATED_PRODUCTS')}
                 fontSize={FontSizes.xxl}
-                fontWeight={700}
+                fontWeight={FontWeights.bold}
                 color={AppColors.heading}
               />
             </View>

@@ -18,7 +18,7 @@ import { Layout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
 import { SecondaryButton } from '@/widgets/secondary_button';
 import { Radii, Sizes, Space } from '@/widgets/spacing';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 type Cart = Pick<CartController, 'selectedQuantity' | 'setSelectedQuantity'>;
 
@@ -58,7 +58,7 @@ export const QuantityStepper = observer(function QuantityStepper({
           testID="quantity-value"
           text={String(quantity)}
           fontSize={FontSizes.lg}
-          fontWeight={700}
+          fontWeight={FontWeights.bold}
           color={AppColors.heading}
         />
         <Pressable
@@ -76,7 +76,7 @@ export const QuantityStepper = observer(function QuantityStepper({
           testID="stock-line"
           text={`${tr('Available:')} (${stock}) ${(unit ?? '').toLowerCase()}`}
           fontSize={FontSizes.sm}
-          fontWeight={500}
+          fontWeight={FontWeights.medium}
           color={AppColors.heading}
         />
       ) : null}
@@ -85,7 +85,7 @@ export const QuantityStepper = observer(function QuantityStepper({
           testID="stock-line"
           text={tr('Stock Out')}
           fontSize={FontSizes.sm}
-          fontWeight={500}
+          fontWeight={FontWeights.medium}
           color={AppColors.oldPrice}
         />
       ) : null}
@@ -145,7 +145,7 @@ export const CartActions = observer(function CartActions({
         <CustomText
           text={tr('FAVORITE')}
           fontSize={FontSizes.md}
-          fontWeight={700}
+          fontWeight={FontWeights.bold}
           color={AppColors.heading}
         />
       </Pressable>

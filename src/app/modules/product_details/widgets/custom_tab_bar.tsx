@@ -11,7 +11,7 @@ import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
 import { Radii, Space } from '@/widgets/spacing';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 const TABS = ['DETAILS', 'VIDEOS', 'REVIEW', 'SHIPPING_AND_RETURN'] as const;
 
@@ -64,7 +64,7 @@ export const CustomTabBar = observer(function CustomTabBar({
               <CustomText
                 text={tr(label)}
                 fontSize={FontSizes.sm}
-                fontWeight={600}
+                fontWeight={FontWeights.semiBold}
                 color={chosen ? AppColors.white : AppColors.black}
               />
             </Pressable>

@@ -6,7 +6,7 @@ import CartBagIcon from '@assets/icons/cartBag.svg';
 import type { CartController } from '@/app/modules/cart/controller/cart_controller';
 import { useScale } from '@/platform/scale';
 import { AppColors } from '@/widgets/palette';
-import { Sizes } from '@/widgets/spacing';
+import { Radii, Sizes } from '@/widgets/spacing';
 
 const SIZE = 56;
 const DOT = 10;
@@ -46,8 +46,8 @@ export const FloatingCartButton = observer(function FloatingCartButton({
           testID="product-cart-dot"
           style={{
             position: 'absolute',
-            top: scale.r(12),
-            end: scale.r(12),
+            top: scale.r(Radii.md),
+            end: scale.r(Radii.md),
             width: scale.r(DOT),
             height: scale.r(DOT),
             borderRadius: scale.r(DOT) / 2,

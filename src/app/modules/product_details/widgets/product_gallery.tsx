@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { NetworkPicture } from '@/app/modules/product/widgets/product_picture';
 import { ThumbnailStrip } from '@/app/modules/product_details/widgets/thumbnail_strip';
 import { useScale } from '@/platform/scale';
-import { Radii, Space } from '@/widgets/spacing';
+import { Radii, Sizes, Space } from '@/widgets/spacing';
 
 type ProductGalleryProps = {
   image: string | undefined;
@@ -30,7 +30,7 @@ export function ProductGallery({ image, images, tapped, onThumbnail }: ProductGa
       <NetworkPicture
         testID="product-main-picture"
         url={main ?? ''}
-        width={scale.w(328)}
+        width={scale.w(Sizes.content)}
         height={scale.h(346)}
         radius={scale.r(Radii.lg)}
         fit="fill"

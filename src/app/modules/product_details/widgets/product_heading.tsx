@@ -12,7 +12,7 @@ import { CustomText } from '@/widgets/custom_text';
 import { Layout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
 import { Space } from '@/widgets/spacing';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /** The rating line: five stars to the average, the average, and the count of reviews. */
 export function RatingLine({ product, testID }: { product: ProductData; testID: string }) {
@@ -26,7 +26,7 @@ export function RatingLine({ product, testID }: { product: ProductData; testID: 
         testID={testID}
         text={`${average.text} (${count} ${tr(' Reviews')})`}
         fontSize={FontSizes.xs}
-        fontWeight={500}
+        fontWeight={FontWeights.medium}
         color={AppColors.inactive}
       />
     </View>
@@ -57,7 +57,7 @@ export const ProductHeading = observer(function ProductHeading({
           testID="product-details-name"
           text={product.name}
           fontSize={FontSizes.xl}
-          fontWeight={700}
+          fontWeight={FontWeights.bold}
           color={AppColors.heading}
         />
       </View>
@@ -67,7 +67,7 @@ export const ProductHeading = observer(function ProductHeading({
             testID="product-details-price"
             text={price}
             fontSize={FontSizes.lg}
-            fontWeight={700}
+            fontWeight={FontWeights.bold}
             color={AppColors.heading}
           />
           {product.isOffer === true ? (
@@ -75,7 +75,7 @@ export const ProductHeading = observer(function ProductHeading({
               testID="product-details-old-price"
               text={oldPrice}
               fontSize={FontSizes.sm}
-              fontWeight={700}
+              fontWeight={FontWeights.bold}
               color={AppColors.primary}
               decoration="line-through"
             />

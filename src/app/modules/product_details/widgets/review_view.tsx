@@ -14,7 +14,7 @@ import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
 import { Space } from '@/widgets/spacing';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 const THUMB = 64;
 
@@ -25,14 +25,14 @@ function ReviewRow({ review }: { review: Review }) {
       <CustomText
         text={review.name}
         fontSize={FontSizes.md}
-        fontWeight={600}
+        fontWeight={FontWeights.semiBold}
         color={AppColors.heading}
       />
-      <StarBar average={review.star ?? 0} size={scale.h(12)} margin={scale.w(1)} />
+      <StarBar average={review.star ?? 0} size={scale.h(Space.md)} margin={scale.w(1)} />
       <CustomText
         text={review.review}
         fontSize={FontSizes.sm}
-        fontWeight={400}
+        fontWeight={FontWeights.regular}
         color={AppColors.inactive}
       />
       {(review.images?.length ?? 0) > 0 ? (
@@ -78,7 +78,7 @@ export const ReviewView = observer(function ReviewView({
           <CustomText
             text="Read More"
             fontSize={FontSizes.sm}
-            fontWeight={600}
+            fontWeight={FontWeights.semiBold}
             color={AppColors.primary}
           />
         </Pressable>

@@ -6,7 +6,7 @@ import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
 import { Radii, Space } from '@/widgets/spacing';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /** A tab's view: a white box with rounded corners and a light border, headed by its title. */
 export function TabBox({
@@ -37,7 +37,7 @@ export function TabBox({
         <CustomText
           text={tr(title)}
           fontSize={FontSizes.lg}
-          fontWeight={700}
+          fontWeight={FontWeights.bold}
           color={AppColors.heading}
         />
       </View>

@@ -10,7 +10,7 @@ import { useScale } from '@/platform/scale';
 import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
 import { Space } from '@/widgets/spacing';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 type LevelRowProps = {
   level: number;
@@ -29,7 +29,7 @@ function LevelRow({ level, options, chosen, onChoose }: LevelRowProps) {
           testID="variation-level-label"
           text={`${tr(options[0]?.productAttributeName ?? '')}:`}
           fontSize={FontSizes.md}
-          fontWeight={600}
+          fontWeight={FontWeights.semiBold}
           color={AppColors.heading}
         />
       </View>
@@ -57,7 +57,7 @@ function LevelRow({ level, options, chosen, onChoose }: LevelRowProps) {
               <CustomText
                 text={option.productAttributeOptionName ?? ''}
                 fontSize={FontSizes.sm}
-                fontWeight={500}
+                fontWeight={FontWeights.medium}
                 color={isChosen ? AppColors.white : AppColors.black}
               />
             </Pressable>

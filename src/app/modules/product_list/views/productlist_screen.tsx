@@ -16,7 +16,7 @@ import { AppBarWidget2 } from '@/widgets/appbar2';
 import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
 import { Space } from '@/widgets/spacing';
-import { FontSizes, TextPresets } from '@/widgets/type_scale';
+import { FontSizes, FontWeights, TextPresets } from '@/widgets/type_scale';
 
 /** The list type of the most-popular list. */
 export const MOST_POPULAR = 5;
@@ -65,7 +65,7 @@ export const ProductlistScreen = observer(function ProductlistScreen({
           testID="productlist-count"
           text={`(${list.products.length} ${tr('Products Found')})`}
           fontSize={FontSizes.xs}
-          fontWeight={500}
+          fontWeight={FontWeights.medium}
           color={AppColors.heading}
         />
         <View style={{ flex: 1, marginTop: scale.h(22) }}>

@@ -103,7 +103,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       <View
         style={[styles.logoBar, { paddingTop: insets.top, height: insets.top + APP_BAR_HEIGHT }]}
       >
-        <Logo width={scale.w(73)} height={scale.h(20)} />
+        <Logo width={scale.w(73)} height={scale.h(Space.xl)} />
       </View>
       <ScrollView
         contentContainerStyle={[
@@ -154,7 +154,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
               testID="profile-delete-account"
               text={tr('DELETE_ACCOUNT')}
               height={Sizes.button}
-              width={328}
+              width={Sizes.content}
               onTap={openDeleteAccountDialog}
             />
           </View>

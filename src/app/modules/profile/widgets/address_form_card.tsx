@@ -159,7 +159,7 @@ export const AddressFormCard = observer(function AddressFormCard({
 
 const useStyles = scaledStyles((s) => ({
   card: {
-    width: s.w(328),
+    width: s.w(Sizes.content),
     borderRadius: s.r(Radii.lg),
     padding: s.r(Space.lg),
     backgroundColor: AppColors.white,

@@ -97,7 +97,7 @@ const useStyles = scaledStyles((s) => ({
   title: { alignSelf: 'stretch', alignItems: 'flex-start' },
   cards: { gap: s.h(15) },
   tile: {
-    width: s.w(328),
+    width: s.w(Sizes.content),
     height: s.h(118),
     borderRadius: s.r(Radii.lg),
     backgroundColor: AppColors.primaryTint,

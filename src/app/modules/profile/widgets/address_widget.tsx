@@ -12,7 +12,7 @@ import { BaseText } from '@/widgets/base_text';
 import { Gap } from '@/widgets/gap';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
-import { Radii, Space } from '@/widgets/spacing';
+import { Radii, Sizes, Space } from '@/widgets/spacing';
 import { startTextAlign } from '@/widgets/text_style_props';
 import { FontSizes } from '@/widgets/type_scale';
 
@@ -97,7 +97,7 @@ export function AddressWidget({ address, testID }: { address: AddressItem; testI
 
 const useStyles = scaledStyles((s) => ({
   card: {
-    width: s.w(328),
+    width: s.w(Sizes.content),
     flexDirection: 'row',
     alignItems: 'flex-start',
     padding: s.r(Space.lg),

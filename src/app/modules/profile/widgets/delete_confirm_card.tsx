@@ -62,7 +62,7 @@ export function DeleteConfirmCard({ onDelete, busy, testID }: DeleteConfirmCardP
 
 const useStyles = scaledStyles((s) => ({
   card: {
-    width: s.w(328),
+    width: s.w(Sizes.content),
     height: s.h(275),
     borderRadius: s.r(Radii.lg),
     padding: s.r(Space.lg),

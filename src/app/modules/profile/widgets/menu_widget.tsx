@@ -8,7 +8,7 @@ import { HGap } from '@/widgets/gap';
 import { useGuardedTap, type TapAction } from '@/widgets/guarded_tap';
 import { Layout } from '@/widgets/layout';
 import { Space } from '@/widgets/spacing';
-import { TextPresets } from '@/widgets/type_scale';
+import { FontWeights, TextPresets } from '@/widgets/type_scale';
 
 const ROW_HEIGHT = 52;
 
@@ -33,12 +33,12 @@ export function MenuWidget({ title, icon: Icon, onTap, testID }: MenuWidgetProps
       onPress={press}
       style={[Layout.row, { height: scale.h(ROW_HEIGHT) }]}
     >
-      <Icon width={scale.w(20)} height={scale.h(20)} />
+      <Icon width={scale.w(Space.xl)} height={scale.h(Space.xl)} />
       <HGap size={Space.lg} />
       <CustomText
         text={title}
         {...TextPresets.rowTitle}
-        fontWeight={600}
+        fontWeight={FontWeights.semiBold}
         testID={testID === undefined ? undefined : `${testID}-title`}
       />
     </Pressable>

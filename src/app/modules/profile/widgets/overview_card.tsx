@@ -7,7 +7,7 @@ import { CustomText } from '@/widgets/custom_text';
 import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Space } from '@/widgets/spacing';
-import { FontSizes, TextPresets } from '@/widgets/type_scale';
+import { FontSizes, FontWeights, TextPresets } from '@/widgets/type_scale';
 
 export type OverviewCardProps = {
   /** Shown as given (translated by the caller). */
@@ -25,14 +25,14 @@ export function OverviewCard({ label, value, icon: Icon, color, testID }: Overvi
   return (
     <View testID={testID} style={styles.card}>
       <View style={[styles.tile, { backgroundColor: color, shadowColor: color }]}>
-        <Icon width={scale.w(20)} height={scale.h(20)} color={AppColors.white} />
+        <Icon width={scale.w(Space.xl)} height={scale.h(Space.xl)} color={AppColors.white} />
       </View>
       <View>
         <CustomText
           testID={testID === undefined ? undefined : `${testID}-value`}
           text={value}
           fontSize={FontSizes.xxl}
-          fontWeight={700}
+          fontWeight={FontWeights.bold}
           color={color}
         />
         <CustomText text={label} {...TextPresets.rowTitle} color={AppColors.inactive} />

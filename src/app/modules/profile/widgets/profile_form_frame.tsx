@@ -66,7 +66,7 @@ export const ProfileFormFrame = observer(function ProfileFormFrame({
           testID={saveTestID}
           text={tr('Save Changes')}
           height={Sizes.button}
-          width={328}
+          width={Sizes.content}
           onTap={validateAndSave}
         />
       </ScrollView>

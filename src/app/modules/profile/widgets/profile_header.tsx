@@ -17,10 +17,14 @@ import { AppColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { SecondaryButton2 } from '@/widgets/secondary_button2';
 import { Sizes, Space } from '@/widgets/spacing';
-import { FontSizes, TextPresets } from '@/widgets/type_scale';
+import { FontSizes, FontWeights, TextPresets } from '@/widgets/type_scale';
 
 /** The name line (and a guest's invitation). */
-const NAME = { ...TextPresets.rowTitle, fontSize: FontSizes.lg, fontWeight: 600 } as const;
+const NAME = {
+  ...TextPresets.rowTitle,
+  fontSize: FontSizes.lg,
+  fontWeight: FontWeights.semiBold,
+} as const;
 /** The round picture and its change badge. */
 const PICTURE = 74;
 const BADGE = 32;
@@ -105,7 +109,7 @@ export const MemberHeader = observer(function MemberHeader({
           onPress={() => void controller.getImageFromGallary()}
           style={styles.badge}
         >
-          <EditIcon width={scale.w(16)} height={scale.h(16)} color={AppColors.white} />
+          <EditIcon width={scale.w(Space.lg)} height={scale.h(Space.lg)} color={AppColors.white} />
         </Pressable>
       </View>
       <Gap size={Space.md} />

@@ -10,6 +10,7 @@ import { useInputTextStyle } from '@/widgets/form/field_frame';
 import type { TextFieldController } from '@/widgets/form/text_field_controller';
 import { AppColors } from '@/widgets/palette';
 import { Radii, Sizes, Space } from '@/widgets/spacing';
+import { FontSizes } from '@/widgets/type_scale';
 import { WEB_NO_RING } from '@/widgets/web_no_ring';
 
 type SearchFieldProps = {
@@ -32,11 +33,11 @@ export const SearchField = observer(function SearchField({
 }: SearchFieldProps) {
   const scale = useScale();
   const textStyle = useInputTextStyle();
-  const icon = { width: scale.w(20), height: scale.w(20) };
+  const icon = { width: scale.w(Space.xl), height: scale.w(Space.xl) };
   return (
     <View
       style={{
-        width: scale.w(328),
+        width: scale.w(Sizes.content),
         height: scale.h(42),
         flexDirection: 'row',
         alignItems: 'center',
@@ -76,7 +77,7 @@ export const SearchField = observer(function SearchField({
           textStyle,
           // The text stands at the start of the layout whatever its script; on the web the
           // field's own border marks it, so the browser's focus ring is left off.
-          { fontSize: scale.sp(14), textAlign: i18n.isRtl ? 'right' : 'left' },
+          { fontSize: scale.sp(FontSizes.sm), textAlign: i18n.isRtl ? 'right' : 'left' },
           WEB_NO_RING,
         ]}
       />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import CheckActiveIcon from '@assets/icons/check_active.svg';
 import CheckIcon from '@assets/icons/check.svg';
@@ -21,15 +21,15 @@ import { tr } from '@/platform/i18n';
 import { useEntryKey } from '@/platform/navigation/entries';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
-import { useWebPull } from '@/platform/web_pull';
 import { AppBarWidget3 } from '@/widgets/appbar3';
 import { DeviderWidget } from '@/widgets/devider';
 import { Layout, useScreenLayout } from '@/widgets/layout';
 import { AppColors } from '@/widgets/palette';
+import { usePrimaryRefresh } from '@/widgets/primary_refresh';
 import { scaledStyles } from '@/widgets/scaled_styles';
-import { Space } from '@/widgets/spacing';
+import { Radii, Space } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /** The first checkout step: where the order goes, the coupon, the summary and "Save & Pay". */
 export const ShippingInformationScreen = observer(function ShippingInformationScreen() {
@@ -55,7 +55,7 @@ export const ShippingInformationScreen = observer(function ShippingInformationSc
     places.reloadForCheckout();
     void payment.fetchPaymentMethods();
   }, [places, payment]);
-  useWebPull(scroll, pull);
+  const pullRefresh = usePrimaryRefresh(scroll, pull);
 
   const totals = payment.totals(isDelivery);
   const rows = places.showAddressModel.data ?? [];
@@ -77,14 +77,7 @@ export const ShippingInformationScreen = observer(function ShippingInformationSc
         ref={scroll}
         testID="shipping-information-scroll"
         contentContainerStyle={[layout.content, styles.column]}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={pull}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
-        }
+        refreshControl={pullRefresh}
       >
         <DeliverySwitch isDelivery={isDelivery} onChange={setDelivery} />
         {isDelivery ? (
@@ -161,7 +154,7 @@ function Heading({ text }: { text: string }) {
     <TextWidget
       text={text}
       fontSize={scale.sp(FontSizes.md)}
-      fontWeight={600}
+      fontWeight={FontWeights.semiBold}
       color={AppColors.heading}
     />
   );
@@ -170,7 +163,7 @@ function Heading({ text }: { text: string }) {
 function TickMark({ on }: { on: boolean }) {
   const scale = useScale();
   const Icon = on ? CheckActiveIcon : CheckIcon;
-  return <Icon width={scale.r(20)} height={scale.r(20)} />;
+  return <Icon width={scale.r(Radii.xl)} height={scale.r(Radii.xl)} />;
 }
 
 const useStyles = scaledStyles((s) => ({
@@ -178,5 +171,5 @@ const useStyles = scaledStyles((s) => ({
   tick: { flexDirection: 'row', alignItems: 'center', gap: s.w(Space.sm) },
   tickText: { fontSize: s.sp(FontSizes.sm) },
   centre: { alignItems: 'center' },
-  ring: { width: s.r(24) },
+  ring: { width: s.r(Radii.pill) },
 }));

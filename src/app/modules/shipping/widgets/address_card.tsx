@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { OutletItem } from '@/app/modules/shipping/model/outlet_model';
 import type { AddressItem } from '@/data/model/address_item';
 import { useScale } from '@/platform/scale';
+import { Space } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
 import { AppColors } from '@/widgets/palette';
 import { FontSizes } from '@/widgets/type_scale';
@@ -56,7 +57,7 @@ export function AddressCard(props: AddressCardProps) {
     props.fifthLine,
   ];
   return (
-    <View testID={props.testID} style={{ flex: 1, gap: scale.h(8) }}>
+    <View testID={props.testID} style={{ flex: 1, gap: scale.h(Space.sm) }}>
       {lines.map((line, index) =>
         index === 2 && line === '' ? null : (
           <TextWidget

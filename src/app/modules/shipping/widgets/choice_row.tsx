@@ -24,7 +24,7 @@ export function ChoiceRow({
   const scale = useScale();
   const styles = useStyles();
   const Radio = chosen ? RadioActiveIcon : RadioIcon;
-  const mark = scale.r(20);
+  const mark = scale.r(Radii.xl);
   return (
     <Pressable
       testID={testID}

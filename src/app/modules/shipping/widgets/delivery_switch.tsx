@@ -5,8 +5,9 @@ import { tr } from '@/platform/i18n';
 import { useScale } from '@/platform/scale';
 import { AppColors, CheckoutColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
+import { Radii } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 /** "Delivery" or "Pick Up": two segments on one rounded track. */
 export function DeliverySwitch({
@@ -49,7 +50,7 @@ function Segment({
       <TextWidget
         text={label}
         fontSize={scale.sp(FontSizes.sm)}
-        fontWeight={600}
+        fontWeight={FontWeights.semiBold}
         color={on ? AppColors.white : CheckoutColors.switchOn}
       />
     </Pressable>
@@ -60,13 +61,13 @@ const useStyles = scaledStyles((s) => ({
   track: {
     flexDirection: 'row',
     backgroundColor: CheckoutColors.switchTrack,
-    borderRadius: s.r(24),
-    padding: s.r(4),
+    borderRadius: s.r(Radii.pill),
+    padding: s.r(Radii.xs),
   },
   segment: {
     flex: 1,
     height: s.h(40),
-    borderRadius: s.r(20),
+    borderRadius: s.r(Radii.xl),
     alignItems: 'center',
     justifyContent: 'center',
   },

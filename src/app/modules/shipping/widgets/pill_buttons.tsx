@@ -6,8 +6,9 @@ import AddIcon from '@assets/icons/cart2.svg';
 import EditIcon from '@assets/icons/menu_edit.svg';
 import { useScale } from '@/platform/scale';
 import { AppColors, CheckoutColors } from '@/widgets/palette';
+import { Radii, Space } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
-import { FontSizes } from '@/widgets/type_scale';
+import { FontSizes, FontWeights } from '@/widgets/type_scale';
 
 type PillProps = { onTap: () => void; title: string; testID?: string };
 
@@ -35,11 +36,16 @@ function Pill({
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: scale.w(4),
+        gap: scale.w(Space.xs),
       }}
     >
-      <Icon width={scale.r(12)} height={scale.r(12)} />
-      <TextWidget text={title} fontSize={scale.sp(FontSizes.xs)} fontWeight={500} color={color} />
+      <Icon width={scale.r(Radii.md)} height={scale.r(Radii.md)} />
+      <TextWidget
+        text={title}
+        fontSize={scale.sp(FontSizes.xs)}
+        fontWeight={FontWeights.medium}
+        color={color}
+      />
     </Pressable>
   );
 }
