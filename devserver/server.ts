@@ -182,9 +182,11 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
       }
       const closing: Record<string, string> =
         !takesBody && hasBody(req) ? { Connection: 'close' } : {};
+      let loseReply = false;
       if (options.testMode && !media) {
         journal(req, url, raw.toString('utf8'));
         const script = control.take(method, path);
+        loseReply = script?.dropReply === true;
         if (script) {
           if (script.delayMs) await new Promise((done) => setTimeout(done, script.delayMs));
           if (script.drop) {
@@ -212,6 +214,10 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
         form: parsed.form,
         rawBody: raw,
       });
+      if (loseReply) {
+        req.socket.destroy();
+        return;
+      }
       send(res, reply.status, withOrigin(reply.body, req.headers.host), {
         ...reply.headers,
         ...closing,

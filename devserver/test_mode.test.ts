@@ -42,6 +42,20 @@ describe('scripted replies', () => {
     await expect(shop.call(SLIDER)).rejects.toThrow();
     expect((await shop.call(SLIDER)).status).toBe(200);
   });
+
+  test('a dropped reply: the request is handled, its reply never comes', async () => {
+    const wished = async () =>
+      ((await shop.call('/api/frontend/product/wishlist-products')).json.data as { id: number }[])
+        .map((row) => row.id);
+    const before = await wished();
+    const product = (await shop.call('/api/frontend/product/popular-products')).json.data
+      .map((row: { id: number }) => row.id)
+      .find((id: number) => !before.includes(id));
+    const toggle = '/api/frontend/wishlist/toggle';
+    await shop.control('script', { path: toggle, dropReply: true, times: 1 });
+    await expect(shop.call(toggle, { body: { product_id: product, toggle: 1 } })).rejects.toThrow();
+    expect(await wished()).toContain(product);
+  });
 });
 
 test('the journal keeps method, path, query, headers in their order and the body', async () => {

@@ -28,6 +28,10 @@ const METHODS = [
   { id: 3, name: 'Card', slug: 'card', status: 5, image: '' },
 ];
 let orderAnswer: FakeAnswer;
+/** The signed-in user's orders as the list gives them, newest first. */
+let history: FakeAnswer;
+/** A row the shop stores when the order post reaches it (whatever its reply). */
+let stored: Record<string, unknown> | undefined;
 let methods: unknown[];
 let sent: SentRequest[];
 let push: jest.SpyInstance;
@@ -42,12 +46,19 @@ beforeEach(() => {
   told.mockClear();
   setStore({ token: 'Bearer t', isLogedIn: true });
   orderAnswer = { status: 201, json: { data: { id: 57 } } };
+  history = listOf([OLD_ORDER]);
+  stored = undefined;
   methods = METHODS;
   push = jest.spyOn(nav, 'push').mockImplementation(() => 'pushed');
   back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
   sent = mockFetch((request) => {
     const url = request.url;
-    if (url.includes('/api/frontend/order') && request.method === 'POST') return orderAnswer;
+    if (url.endsWith('/api/frontend/order') && request.method === 'POST') {
+      if (stored !== undefined && 'json' in history)
+        history = listOf([stored, ...(history.json as { data: unknown[] }).data]);
+      return orderAnswer;
+    }
+    if (url.includes('/api/frontend/order?')) return history;
     if (url.includes('/api/frontend/payment-gateway'))
       return { status: 200, json: { data: methods } };
     if (url.includes('/api/frontend/address'))
@@ -86,6 +97,16 @@ async function checkout(lines = 1) {
   await payment.fetchPaymentMethods();
   return { cart, places, payment };
 }
+
+/** An order of the list: the cart of `checkout` placed makes one of total 200 with one line. */
+const row = (id: number, total = '200.00', items = 1) => ({
+  id,
+  total_amount_price: total,
+  order_items: items,
+});
+const OLD_ORDER = row(40);
+const listOf = (rows: unknown[]): FakeAnswer => ({ status: 200, json: { data: rows } });
+const listReads = () => sent.filter((request) => request.url.includes('/api/frontend/order?'));
 
 const orders = () =>
   sent.filter(
@@ -185,28 +206,72 @@ test.each([
   if (placed === 0) expect(messages()).toEqual(['Insufficient balance']);
 });
 
-test.each<[string, FakeAnswer]>([
-  ['422', { status: 422, json: { message: 'no' } }],
-  ['201 with a text id', { status: 201, json: { data: { id: '57' } } }],
-  ['201 without data', { status: 201, json: { message: 'ok' } }],
-  ['no reply', { networkError: true }],
-])(
-  '%s: back to the shipping step, the cart kept, "Something wrong" 10 ms later',
-  async (_l, answer) => {
-    const { cart, places, payment } = await checkout();
-    orderAnswer = answer;
-    places.setSelectedAddressIndex(0);
-    payment.setSelectedIndex(0);
-    await payment.placeOrder(true);
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(push).not.toHaveBeenCalled();
-    expect(payment.isLoading).toBe(false);
-    expect(cart.cartItems).toHaveLength(1);
-    expect(told).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(ORDER_FAILED_DELAY_MS);
-    expect(messages()).toEqual(['SOMETHING_WRONG']);
-  },
-);
+const NO_REPLY: FakeAnswer = { networkError: true };
+const TEXT_ID: FakeAnswer = { status: 201, json: { data: { id: '57' } } };
+const NO_DATA: FakeAnswer = { status: 201, json: { message: 'ok' } };
+const NOT_JSON: FakeAnswer = { status: 201, text: '<html>', contentType: 'application/json' };
+const REFUSED: FakeAnswer = { status: 422, json: { message: 'no' } };
+const SERVER_ERROR: FakeAnswer = { status: 500, json: { message: 'down' } };
+
+// Whether an order was placed when its reply didn't say so: the list is read
+// once before the post (the newest order known) and, unless the shop clearly
+// refused, once after it; a matching newer order goes on to its gateway page.
+test.each<[string, FakeAnswer, Record<string, unknown> | undefined, number | undefined, number]>([
+  ['no reply, the order stored', NO_REPLY, row(58), 58, 2],
+  ['no reply, nothing stored', NO_REPLY, undefined, undefined, 2],
+  ['no reply, a newer order of another total', NO_REPLY, row(58, '199.99'), undefined, 2],
+  ['no reply, a newer order of other lines', NO_REPLY, row(58, '200.00', 2), undefined, 2],
+  ['201 with a text id, the order stored', TEXT_ID, row(58), 58, 2],
+  ['201 without data, nothing stored', NO_DATA, undefined, undefined, 2],
+  ['201 whose body is not JSON, the order stored', NOT_JSON, row(58), 58, 2],
+  ['422: refused at once', REFUSED, row(58), undefined, 1],
+  ['500: refused at once', SERVER_ERROR, row(58), undefined, 1],
+])('%s', async (_label, answer, storedRow, placedId, reads) => {
+  const { cart, places, payment } = await checkout();
+  orderAnswer = answer;
+  stored = storedRow;
+  places.setSelectedAddressIndex(0);
+  payment.setSelectedIndex(0);
+  await payment.placeOrder(true);
+  expect(orders()).toHaveLength(1);
+  expect(listReads()).toHaveLength(reads);
+  expect(payment.isLoading).toBe(false);
+  if (placedId !== undefined) {
+    expect(push).toHaveBeenCalledWith(routes.paymentView, { id: placedId, slug: 'cash' });
+    expect(back).not.toHaveBeenCalled();
+    return;
+  }
+  // Back to the shipping step, the cart kept, "Something wrong" 10 ms later.
+  expect(back).toHaveBeenCalledTimes(1);
+  expect(push).not.toHaveBeenCalled();
+  expect(cart.cartItems).toHaveLength(1);
+  expect(told).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(ORDER_FAILED_DELAY_MS);
+  expect(messages()).toEqual(['SOMETHING_WRONG']);
+});
+
+test('an older order like this one is not taken for it', async () => {
+  const { places, payment } = await checkout();
+  history = listOf([row(41), OLD_ORDER]);
+  orderAnswer = NO_REPLY;
+  places.setSelectedAddressIndex(0);
+  payment.setSelectedIndex(0);
+  await payment.placeOrder(true);
+  expect(push).not.toHaveBeenCalled();
+  expect(back).toHaveBeenCalledTimes(1);
+});
+
+test('without the newest order known, a lost reply is not looked for', async () => {
+  const { places, payment } = await checkout();
+  history = NO_REPLY;
+  orderAnswer = NO_REPLY;
+  places.setSelectedAddressIndex(0);
+  payment.setSelectedIndex(0);
+  await payment.placeOrder(true);
+  expect(orders()).toHaveLength(1);
+  expect(listReads()).toHaveLength(1);
+  expect(back).toHaveBeenCalledTimes(1);
+});
 
 test('the chosen method is kept by id across a reload; one that is gone leaves no choice', async () => {
   const { payment } = await checkout();

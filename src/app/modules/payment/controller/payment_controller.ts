@@ -7,16 +7,21 @@ import {
   checkoutTotals,
   type CheckoutTotals,
 } from '@/app/modules/payment/controller/checkout_totals';
+import {
+  lostOrderId,
+  newestOrderId,
+  placedOrderId,
+} from '@/app/modules/payment/controller/order_outcome';
 import { orderProductsText } from '@/app/modules/payment/controller/order_products';
 import { filterPaymentMethods } from '@/app/modules/payment/controller/payment_filter';
 import type { PaymentMethodItem } from '@/app/modules/payment/model/payment_method_model';
 import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
 import { ShowAddressController } from '@/app/modules/shipping/controller/show_address_controller';
 import { routes } from '@/config/routes/routes';
-import { isJsonMap } from '@/data/model/record';
 import { OrderType } from '@/data/model/order/order_codes';
 import type { OrderValues } from '@/data/api/request_bodies';
 import { RemoteServices } from '@/data/remote_services/remote_services';
+import { OrderRepo } from '@/data/repository/order_repo';
 import { Controller } from '@/platform/controller';
 import { tr } from '@/platform/i18n';
 import { nav } from '@/platform/navigation/navigator';
@@ -29,6 +34,8 @@ import { AppColors } from '@/widgets/palette';
 const WALLET = 2;
 /** How long after a refused order its message shows (the shipping step is back by then). */
 export const ORDER_FAILED_DELAY_MS = 10;
+/** How many of the newest orders are looked through for one whose reply was lost. */
+const LOST_ORDER_ROWS = 10;
 
 const error = (message: string) => customSnackbar(tr('ERROR'), message, AppColors.error);
 
@@ -167,13 +174,20 @@ export class PaymentControllr extends Controller {
 
   /**
    * Posts the order. A 201 whose data.id is an integer opens the gateway page
-   * for it; anything else closes the payment step and says so, the cart kept.
+   * for it. When the reply is lost or gives no id, the order may still have
+   * been stored: the order list is asked for an order newer than the newest
+   * one seen before posting, with this order's total and number of lines,
+   * and the gateway page opens for it when there is one. Otherwise (and at
+   * once on a refusal) the payment step closes and says so, the cart kept.
    */
   async confirmOrder(values: OrderValues, slug: string): Promise<void> {
     this.setLoading(true);
+    const known = await newestKnownOrderId();
     const result = await new RemoteServices().confirmOrder(values);
+    const id = await placedOrderId(result, () =>
+      known === undefined ? Promise.resolve(undefined) : this.findLostOrder(known, values),
+    );
     this.setLoading(false);
-    const id = result.ok && result.value.status === 201 ? orderIdOf(result.value.body) : undefined;
     if (id === undefined) {
       nav.back();
       setTimeout(() => {
@@ -184,10 +198,22 @@ export class PaymentControllr extends Controller {
     }
     nav.push(routes.paymentView, { id, slug });
   }
+
+  /** The order made from `values` after the order `knownId`, as the list shows it. */
+  private async findLostOrder(knownId: number, values: OrderValues): Promise<number | undefined> {
+    const result = await OrderRepo.getOrderHistory(1, LOST_ORDER_ROWS);
+    if (!result.ok) return undefined;
+    const cart = registry.put(CartController, () => new CartController());
+    return lostOrderId(result.value.data ?? [], knownId, {
+      total: values.total,
+      lines: cart.cartItems.length,
+      digits: this.authController.moneyDigits,
+    });
+  }
 }
 
-function orderIdOf(body: unknown): number | undefined {
-  const data = isJsonMap(body) ? body.data : undefined;
-  const id = isJsonMap(data) ? data.id : undefined;
-  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+/** The newest order id the list shows now (0 for none); undefined when it can't be read. */
+async function newestKnownOrderId(): Promise<number | undefined> {
+  const result = await OrderRepo.getOrderHistory(1, 1);
+  return result.ok ? newestOrderId(result.value.data ?? []) : undefined;
 }
