@@ -16,8 +16,9 @@ import { Space } from '@/widgets/spacing';
 /**
  * The receipt of one order, with "Print Invoice" over the bottom edge: a tap
  * captures the receipt as laid out (the whole of it, scrolled out parts
- * included) into a one-page A4 PDF for the print dialog. Each tap is a print
- * job of its own; the screen itself never changes.
+ * included) into a one-page A4 PDF for the print dialog, one print at a
+ * time: taps while one is being captured and handed over are ignored. The
+ * screen itself never changes.
  */
 export function PrintInvoice(params: PrintInvoiceParams) {
   const styles = useStyles();
@@ -25,11 +26,11 @@ export function PrintInvoice(params: PrintInvoiceParams) {
   const receipt = useRef<View>(null);
   const size = useRef({ width: 0, height: 0 });
 
-  const printScreen = () => {
+  // The button stays deaf until this print has been handed to the dialog.
+  const printScreen = () =>
     printReceipt({ scrollView, receipt, size: () => size.current }).catch((error: unknown) =>
       console.log(`printing failed: ${String(error)}`),
     );
-  };
 
   return (
     <View style={Layout.screen} testID="print-invoice-screen">
