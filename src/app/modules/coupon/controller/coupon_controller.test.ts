@@ -38,7 +38,7 @@ test('a visit starts with no coupon, whatever the store holds', () => {
 test('an accepted check applies the coupon; removing it keeps the record but stops counting it', async () => {
   const coupon = registry.put(CouponController, () => new CouponController());
   check = accepted;
-  await coupon.submitCoupon('SAVE', '200.0');
+  expect(await coupon.submitCoupon('SAVE', '200.0')).toBe(true);
   expect(coupon.couponApplied).toBe(true);
   expect(coupon.couponId).toBe(3);
   expect(coupon.convertDiscount).toBe(12.5);
@@ -69,7 +69,7 @@ test.each<[string, FakeAnswer, string]>([
     await coupon.submitCoupon('SAVE', '200.0');
     told.mockClear();
     check = answer;
-    await coupon.submitCoupon('WRONG', '200.0');
+    expect(await coupon.submitCoupon('WRONG', '200.0')).toBe(false);
     expect(coupon.couponApplied).toBe(false);
     expect(coupon.couponId).toBe(0);
     expect(told).toHaveBeenCalledTimes(1);

@@ -67,17 +67,19 @@ export class CouponController extends Controller {
   /**
    * Checks a code against the cart subtotal. An accepted check applies the
    * coupon; any refusal leaves none applied, whatever the reply said.
+   * Resolves to whether the check was accepted.
    */
-  async submitCoupon(code: string, total: string): Promise<void> {
+  async submitCoupon(code: string, total: string): Promise<boolean> {
     const result = await new RemoteServices().submitCoupon(code, total);
-    if (this.isClosed) return;
+    if (this.isClosed) return false;
     if (result.ok) {
       this.set({ couponApplied: box.read(APPLIED) === true, appliedCoupon: result.value });
       customSnackbar(tr('SUCCESS'), tr('Coupon Applied'), AppColors.success);
-    } else {
-      this.set({ couponApplied: false });
-      customSnackbar(tr('ERROR'), result.message, AppColors.error);
+      return true;
     }
+    this.set({ couponApplied: false });
+    customSnackbar(tr('ERROR'), result.message, AppColors.error);
+    return false;
   }
 
   setCode(code: string): void {

@@ -25,6 +25,7 @@ import { AppColors, CheckoutColors } from '@/widgets/palette';
 import { scaledStyles } from '@/widgets/scaled_styles';
 import { Radii, Sizes, Space } from '@/widgets/spacing';
 import { TextWidget } from '@/widgets/textwidget';
+import { useGuardedTap } from '@/widgets/guarded_tap';
 import { FontSizes, TextPresets } from '@/widgets/type_scale';
 import { WEB_NO_RING } from '@/widgets/web_no_ring';
 
@@ -35,7 +36,10 @@ function signedInOrSignIn(): boolean {
   return false;
 }
 
-/** The coupon sheet: a code field with "Apply" and the shop's coupons. */
+/**
+ * The coupon sheet: a code field with "Apply" and the shop's coupons. An
+ * accepted code closes the sheet; a failed check leaves it open as it was.
+ */
 export const ApplyCouponScreen = observer(function ApplyCouponScreen() {
   const coupon = useController(CouponController);
   const cart = useController(CartController);
@@ -48,13 +52,14 @@ export const ApplyCouponScreen = observer(function ApplyCouponScreen() {
   const close = () => key !== undefined && nav.close(key);
   const invalid = touched && coupon.code.trim() === '';
 
-  const apply = () => {
+  // The sheet closes once the code is accepted; a failed check keeps it open
+  // with the code as typed. Taps while a check runs are ignored.
+  const apply = useGuardedTap(async () => {
     if (!signedInOrSignIn()) return;
     setTouched(true);
     if (coupon.code.trim() === '') return;
-    void coupon.submitCoupon(coupon.code, doubleText(cart.checkoutSubtotal));
-    close();
-  };
+    if (await coupon.submitCoupon(coupon.code, doubleText(cart.checkoutSubtotal))) close();
+  });
 
   const rows = coupon.couponModel.data ?? [];
   return (

@@ -116,7 +116,10 @@ describe('how each request ends', () => {
     name: string;
     run: (controller: AddressController) => Promise<void>;
     answer: FakeAnswer;
-    /** What is seen, in order: the dialog's closing and the message bars. */
+    /**
+     * What is seen, in order: the dialog's closing and the message bars. A
+     * failed add or update keeps its dialog (and the form as typed).
+     */
     seen: string[];
     /** Whether the bar waits until after the closing (10 ms). */
     late: boolean;
@@ -136,32 +139,32 @@ describe('how each request ends', () => {
       name: 'an addition refused with a message',
       run: (c) => c.submitAddress(),
       answer: { status: 422, json: { message: 'The phone field is required.' } },
-      seen: ['close', '~ERROR The phone field is required.'],
-      late: true,
+      seen: ['~ERROR The phone field is required.'],
+      late: false,
       refreshes: { profile: false, checkout: false },
     },
     {
       name: 'an addition refused without a readable message',
       run: (c) => c.submitAddress(),
       answer: { status: 422, json: { errors: {} } },
-      seen: ['close', '~ERROR ~SOMETHING_WRONG'],
-      late: true,
+      seen: ['~ERROR ~SOMETHING_WRONG'],
+      late: false,
       refreshes: { profile: false, checkout: false },
     },
     {
       name: 'an addition that got no reply',
       run: (c) => c.submitAddress(),
       answer: { networkError: true },
-      seen: ['close', '~ERROR No Internet'],
-      late: true,
+      seen: ['~ERROR No Internet'],
+      late: false,
       refreshes: { profile: false, checkout: false },
     },
     {
       name: 'an addition answered 201 with a body that is not JSON',
       run: (c) => c.submitAddress(),
       answer: { status: 201, text: 'created' },
-      seen: ['close', '~ERROR Something went wrong.'],
-      late: true,
+      seen: ['~ERROR Something went wrong.'],
+      late: false,
       refreshes: { profile: false, checkout: false },
     },
     {
@@ -176,8 +179,24 @@ describe('how each request ends', () => {
       name: 'an update answered 201',
       run: (c) => c.updateAddress('7'),
       answer: { status: 201, json: {} },
-      seen: ['close', '~ERROR ~SOMETHING_WRONG'],
-      late: true,
+      seen: ['~ERROR ~SOMETHING_WRONG'],
+      late: false,
+      refreshes: { profile: false, checkout: false },
+    },
+    {
+      name: 'an update answered 500',
+      run: (c) => c.updateAddress('7'),
+      answer: { status: 500, json: { message: 'down' } },
+      seen: ['~ERROR ~SOMETHING_WRONG'],
+      late: false,
+      refreshes: { profile: false, checkout: false },
+    },
+    {
+      name: 'an update that got no reply',
+      run: (c) => c.updateAddress('7'),
+      answer: { networkError: true },
+      seen: ['~ERROR No Internet'],
+      late: false,
       refreshes: { profile: false, checkout: false },
     },
     {
@@ -192,8 +211,8 @@ describe('how each request ends', () => {
       name: 'an update answered 200 with a body that is not JSON',
       run: (c) => c.updateAddress('7'),
       answer: { status: 200, text: '<html>' },
-      seen: ['close', '~ERROR Something went wrong.'],
-      late: true,
+      seen: ['~ERROR Something went wrong.'],
+      late: false,
       refreshes: { profile: false, checkout: false },
     },
     {
@@ -224,12 +243,13 @@ describe('how each request ends', () => {
     await running;
 
     expect(controller.isLoading).toBe(false);
-    expect(closed).toEqual([DIALOG]);
+    expect(closed).toEqual(seen.includes('close') ? [DIALOG] : []);
+    expect(controller.values().fullName).toBe('Nadia Karim');
     // A late bar is not there yet when the dialog has just closed.
     expect(events).toEqual(late ? ['close'] : seen);
     await jest.advanceTimersByTimeAsync(AFTER_CLOSE_DELAY_MS);
     expect(events).toEqual(seen);
-    expect(bar.mock.calls[0]?.[2]).toBe(seen[1]?.includes('SUCCESS') ? SUCCESS : ERROR);
+    expect(bar.mock.calls[0]?.[2]).toBe(seen.some((s) => s.includes('SUCCESS')) ? SUCCESS : ERROR);
     expect(profile().getAddress).toHaveBeenCalledTimes(refreshes.profile ? 1 : 0);
     expect(shell.showAdresses).toHaveBeenCalledTimes(refreshes.checkout ? 1 : 0);
   });

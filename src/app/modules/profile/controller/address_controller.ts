@@ -59,9 +59,10 @@ function closeDialog(dialog: string | undefined): void {
 /**
  * The address dialogs' form and requests: add, update and delete a saved
  * address. Each dialog gets a fresh instance (it is owned by the dialog that
- * first looks it up). After a reply the dialog closes, the address book's
- * list (and, after a change, the checkout's) is read again, and the result
- * is told. A second submit while one runs is ignored.
+ * first looks it up). After a reply the result is told; a change that was
+ * made closes the dialog and reads the address book's list (and the
+ * checkout's) again, while a failed add or update leaves its dialog open
+ * with the form as typed. A second submit while one runs is ignored.
  */
 export class AddressController extends Controller {
   readonly fullNameController = new TextFieldController();
@@ -151,8 +152,9 @@ export class AddressController extends Controller {
   }
 
   /**
-   * Stores the form as a new address (201). A refusal tells the backend's
-   * message, or a generic text when it gave none or no reply came.
+   * Stores the form as a new address (201), and the dialog closes. A refusal
+   * tells the backend's message, or a generic text when it gave none or no
+   * reply came; the dialog stays open with what was typed, to send again.
    */
   submitAddress(): Promise<void> {
     return this.send(async (dialog) => {
@@ -164,12 +166,14 @@ export class AddressController extends Controller {
         tell('SUCCESS', tr('Address Added Successfully!'), AppColors.success);
         return;
       }
-      closeDialog(dialog);
-      tellLater('ERROR', failureText(result, refusalMessage), AppColors.error);
+      tell('ERROR', failureText(result, refusalMessage), AppColors.error);
     });
   }
 
-  /** Sends the form as the address `id`'s new fields (200). */
+  /**
+   * Sends the form as the address `id`'s new fields (200), and the dialog
+   * closes. Otherwise the dialog stays open with what was typed and says so.
+   */
   updateAddress(id: string): Promise<void> {
     return this.send(async (dialog) => {
       const result = await addressApi.update(id, this.values());
@@ -178,10 +182,10 @@ export class AddressController extends Controller {
         void this.profileController.getAddress();
         refreshCheckoutAddresses();
         tellLater('SUCCESS', tr('ADDRESS_UPDATED_SUCCESSFULLY'), AppColors.success);
-      } else {
-        tellLater('ERROR', failureText(result), AppColors.error);
+        closeDialog(dialog);
+        return;
       }
-      closeDialog(dialog);
+      tell('ERROR', failureText(result), AppColors.error);
     });
   }
 
