@@ -45,6 +45,21 @@ function sendAndClose(res: ServerResponse, status: number, body: unknown): void 
   send(res, status, body, { Connection: 'close' });
 }
 
+/**
+ * The head of a JSON reply and the first half of its body, then the
+ * connection closes: the client has an answer it can't read to its end
+ * (and, having had a part of it, a browser doesn't send the request again).
+ */
+function sendCut(res: ServerResponse, status: number, body: unknown): void {
+  const text = Buffer.from(JSON.stringify(body ?? {}));
+  res.writeHead(status, {
+    'Content-Type': 'application/json',
+    'Content-Length': String(text.length),
+    ...CORS,
+  });
+  res.write(text.subarray(0, Math.floor(text.length / 2)), () => res.socket?.end());
+}
+
 const tooLarge = { message: 'The request is too large.' };
 
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
@@ -182,11 +197,11 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
       }
       const closing: Record<string, string> =
         !takesBody && hasBody(req) ? { Connection: 'close' } : {};
-      let loseReply = false;
+      let cutReply = false;
       if (options.testMode && !media) {
         journal(req, url, raw.toString('utf8'));
         const script = control.take(method, path);
-        loseReply = script?.dropReply === true;
+        cutReply = script?.cutReply === true;
         if (script) {
           if (script.delayMs) await new Promise((done) => setTimeout(done, script.delayMs));
           if (script.drop) {
@@ -214,10 +229,7 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
         form: parsed.form,
         rawBody: raw,
       });
-      if (loseReply) {
-        req.socket.destroy();
-        return;
-      }
+      if (cutReply) return sendCut(res, reply.status, withOrigin(reply.body, req.headers.host));
       send(res, reply.status, withOrigin(reply.body, req.headers.host), {
         ...reply.headers,
         ...closing,

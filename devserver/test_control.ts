@@ -22,8 +22,11 @@ export type Script = {
   delayMs?: number;
   /** Close the connection without a reply. */
   drop?: boolean;
-  /** Handle the request as usual, then close the connection without its reply (a reply lost on the way). */
-  dropReply?: boolean;
+  /**
+   * Handle the request as usual, then send the reply's head and only the
+   * start of its body and close the connection (a reply cut on the way).
+   */
+  cutReply?: boolean;
   /** How many requests it answers (default: every one). */
   times?: number;
 };
@@ -49,7 +52,7 @@ const SCRIPT_FIELDS: Record<keyof Script, (value: unknown) => boolean> = {
   rawBody: (value) => typeof value === 'string',
   delayMs: (value) => isWhole(value, 0, LONGEST_DELAY_MS),
   drop: (value) => typeof value === 'boolean',
-  dropReply: (value) => typeof value === 'boolean',
+  cutReply: (value) => typeof value === 'boolean',
   times: (value) => isWhole(value, 1, Number.MAX_SAFE_INTEGER),
 };
 

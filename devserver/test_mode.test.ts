@@ -1,6 +1,8 @@
 import { execFile } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 
+import { DEV_API_KEY } from './auth_checks';
 import { startDevServer } from './server';
 import { setUpTestServer, startTestServer } from './test_client';
 
@@ -43,17 +45,33 @@ describe('scripted replies', () => {
     expect((await shop.call(SLIDER)).status).toBe(200);
   });
 
-  test('a dropped reply: the request is handled, its reply never comes', async () => {
+  test('a cut reply: the request is handled, its reply comes only in part', async () => {
     const wished = async () =>
-      ((await shop.call('/api/frontend/product/wishlist-products')).json.data as { id: number }[])
-        .map((row) => row.id);
+      (
+        (await shop.call('/api/frontend/product/wishlist-products')).json.data as { id: number }[]
+      ).map((row) => row.id);
     const before = await wished();
     const product = (await shop.call('/api/frontend/product/popular-products')).json.data
       .map((row: { id: number }) => row.id)
       .find((id: number) => !before.includes(id));
     const toggle = '/api/frontend/wishlist/toggle';
-    await shop.control('script', { path: toggle, dropReply: true, times: 1 });
-    await expect(shop.call(toggle, { body: { product_id: product, toggle: 1 } })).rejects.toThrow();
+    await shop.control('script', { path: toggle, cutReply: true, times: 1 });
+    const body = JSON.stringify({ product_id: product, toggle: 1 });
+    const reply = await new Promise<{ status?: number; ended: boolean }>((done, fail) => {
+      const headers = {
+        'x-api-key': DEV_API_KEY,
+        Authorization: 'Bearer demo-token',
+        'Content-Type': 'application/json',
+      };
+      const req = httpRequest(shop.base + toggle, { method: 'POST', headers }, (res) => {
+        res.resume();
+        res.on('end', () => done({ status: res.statusCode, ended: true }));
+        res.on('error', () => done({ status: res.statusCode, ended: false }));
+      });
+      req.on('error', fail);
+      req.end(body);
+    });
+    expect(reply).toEqual({ status: 202, ended: false });
     expect(await wished()).toContain(product);
   });
 });

@@ -258,6 +258,23 @@ test('ten fast taps on "Confirm Order" place one order', async () => {
   expect(await placedBodies()).toHaveLength(1);
 });
 
+test('an order whose reply is lost on the way is placed once: the thank-you follows', async () => {
+  const ALL_ORDERS = '/api/frontend/order?paginate=1&page=1&per_page=100';
+  const before = await read<{ id: number }[]>(ALL_ORDERS);
+  const page = await openShell(app.page(), MEMBER);
+  await toShippingStep(page);
+  await top(page, 'shipping-address-0').click();
+  await toPaymentStep(page, 0);
+  // The shop stores the order, then the connection closes before its reply.
+  await shop.script({ method: 'POST', path: '/api/frontend/order', cutReply: true, times: 1 });
+  await top(page, 'order-summary-button').click();
+  await thankYou(page);
+  expect(await placedBodies()).toHaveLength(1);
+  const after = await read<{ id: number }[]>(ALL_ORDERS);
+  expect(after).toHaveLength(before.length + 1);
+  expect(await page.getByText('Something wrong').count()).toBe(0);
+});
+
 test('the wallet refuses a total above the balance, and pays one below it', async () => {
   const page = await openShell(app.page(), MEMBER);
   await openProduct(page, TEE_SHIRTS, 'Pocket Henley T-Shirt');
