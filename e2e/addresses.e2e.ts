@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openShell } from './support/app_start';
 import { waitMovingClock } from './support/clock';
 import { setUpApp } from './support/harness';
+import { settle } from './support/product_page';
 import { shop, type JournalEntry, type Script } from './support/shop';
 
 const app = setUpApp();
@@ -197,7 +198,7 @@ test('ten fast taps on "Add Address" with a slow reply add one address', async (
   expect(await savedAddresses()).toHaveLength(4);
 });
 
-test('a refused addition tells the backend’s message once the dialog has gone', async () => {
+test('a refused addition tells the backend’s message and keeps the dialog with what was typed', async () => {
   await shop.script({
     method: 'POST',
     path: '/api/frontend/address',
@@ -209,8 +210,10 @@ test('a refused addition tells the backend’s message once the dialog has gone'
   await top(page, 'address-add-tile').click();
   await fillRequired(page);
   await top(page, 'add-address-submit').click();
-  await page.getByTestId('add-address').waitFor({ state: 'detached' });
   await barSays(page, 'The address is outside our delivery zone.');
+  expect(await page.getByTestId('add-address').count()).toBe(1);
+  expect(await top(page, 'add-address-full-name').inputValue()).toBe('Rafi Ahmed');
+  expect(await top(page, 'add-address-street').inputValue()).toBe('Zindabazar Road 4');
   expect(await savedAddresses()).toHaveLength(3);
 });
 
@@ -277,6 +280,8 @@ type AddressChange = {
   send: (page: Page) => Promise<void>;
   /** The bar of a change that went through. */
   done: string;
+  /** The dialog a failed change keeps open, and what its fields hold as typed. */
+  kept?: { dialog: string; fields: Record<string, string> };
 };
 
 const changes: AddressChange[] = [
@@ -290,6 +295,14 @@ const changes: AddressChange[] = [
       await top(page, 'add-address-submit').click();
     },
     done: 'Address Added Successfully!',
+    kept: {
+      dialog: 'add-address',
+      fields: {
+        'add-address-full-name': 'Rafi Ahmed',
+        'add-address-phone': '1811111111',
+        'add-address-street': 'Zindabazar Road 4',
+      },
+    },
   },
   {
     name: 'an update',
@@ -300,6 +313,7 @@ const changes: AddressChange[] = [
       await top(page, 'edit-address-submit').click();
     },
     done: 'Address Updated Successfully!',
+    kept: { dialog: 'edit-address', fields: { 'edit-address-full-name': 'Renamed Shopper' } },
   },
   {
     name: 'a deletion',
@@ -326,9 +340,9 @@ const failures: [string, Omit<Script, 'path'>, Record<string, string>][] = [
   ],
 ];
 
-describe.each(changes)('$name', ({ name, script, send, done }) => {
+describe.each(changes)('$name', ({ name, script, send, done, kept }) => {
   test.each(failures)(
-    'answered with %s tells it and saves nothing, never a success',
+    'answered with %s tells it and saves nothing, never a success; its dialog keeps what was typed',
     async (_label, answer, texts) => {
       const status = name === 'an addition' && answer.status === 200 ? 201 : answer.status;
       const saved = await savedAddresses();
@@ -341,6 +355,12 @@ describe.each(changes)('$name', ({ name, script, send, done }) => {
       expect(await page.getByText(done).count()).toBe(0);
       expect(await savedAddresses()).toEqual(saved);
       expect(await cardCount(page)).toBe(3);
+      if (kept === undefined) return;
+      // Nothing typed is lost: the dialog stays, its fields as they were.
+      await settle(page);
+      expect(await page.getByTestId(kept.dialog).count()).toBe(1);
+      for (const [field, typed] of Object.entries(kept.fields))
+        expect(await top(page, field).inputValue()).toBe(typed);
     },
   );
 

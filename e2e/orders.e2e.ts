@@ -226,3 +226,46 @@ test('a slow cancellation is told once its reply arrives', async () => {
   await waitMovingClock(page, page.getByText('Order Canceled Successfully!'));
   await page.getByTestId('order-end-banner').waitFor();
 });
+
+/** The PDFs kept so far (see `keepPdfs`). */
+const pdfsOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __pdfs: string[] }).__pdfs);
+
+test('ten quick taps on "Download Receipt" open one receipt and print it once', async () => {
+  const page = app.page();
+  await keepPdfs(page);
+  await openHistory();
+  await openOrder(page, 1);
+  await page.getByTestId('order-details-scroll').evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await settle(page);
+  const box = await page.getByTestId('order-action-receipt').boundingBox();
+  if (!box) throw new Error('"Download Receipt" is not on screen');
+  // The printing code loads on the first print: held back until every tap
+  // has landed, so that each tap meets a print still under way.
+  const held: (() => Promise<void>)[] = [];
+  let holding = true;
+  await page.route('**/_expo/static/js/**', (route) =>
+    holding ? held.push(() => route.continue()) : route.continue(),
+  );
+  // Near the button's lower edge, where "Print Invoice" comes once the receipt shows.
+  const spot = { x: box.x + box.width / 2, y: box.y + box.height - 4 };
+  for (let tap = 0; tap < 10; tap += 1) await page.mouse.click(spot.x, spot.y);
+  const print = await page.getByTestId('print-invoice-button').boundingBox();
+  expect(print && spot.y >= print.y && spot.y <= print.y + print.height).toBe(true);
+  expect(held.length).toBeGreaterThan(0);
+  holding = false;
+  for (const release of held) await release();
+  await page.unroute('**/_expo/static/js/**');
+
+  let pdfs: string[] = [];
+  for (let i = 0; i < 60 && pdfs.length === 0; i += 1) {
+    await settle(page, 100);
+    pdfs = await pdfsOf(page);
+  }
+  await settle(page, 2000);
+  expect(await page.getByTestId('print-invoice-screen').count()).toBe(1);
+  expect(await pdfsOf(page)).toHaveLength(1);
+  expect(await page.locator('iframe[aria-hidden="true"]').count()).toBe(1);
+});
