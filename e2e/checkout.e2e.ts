@@ -132,6 +132,7 @@ test('pick-up with cash on delivery: no addresses, no shipping, the outlet', asy
   await page.screenshot({ path: 'test-results/checkout-pickup.png' });
   await toPaymentStep(page, 0);
   await top(page, 'order-summary-button').click();
+  await top(page, 'payment-view').waitFor();
   const [raw] = await placedBodies();
   checkBody(raw, {
     shipping_charge: 0,
@@ -144,30 +145,53 @@ test('pick-up with cash on delivery: no addresses, no shipping, the outlet', asy
   await thankYou(page);
 });
 
-test('a coupon refused, then one applied and removed', async () => {
+/** Opens the coupon sheet from the coupon box of the step on top. */
+async function openCouponSheet(page: Page): Promise<void> {
+  await top(page, 'coupon-box').click();
+  await top(page, 'coupon-sheet').waitFor();
+  await settle(page);
+}
+
+test('a coupon refused keeps the sheet and the code; one applied closes it, and is removed', async () => {
   const page = await openShell(app.page(), MEMBER);
   await toShippingStep(page);
-  const apply = async (code: string) => {
-    await top(page, 'coupon-box').click();
-    await top(page, 'coupon-sheet').waitFor();
-    await settle(page);
-    await top(page, 'coupon-code').fill(code);
-    await top(page, 'coupon-apply').click();
-  };
-  // Below its minimum order: the shop's message, no discount.
-  await apply('WELCOME10');
+  await openCouponSheet(page);
+  // Below its minimum order: the shop's message, no discount, the sheet as it was.
+  await top(page, 'coupon-code').fill('WELCOME10');
+  await top(page, 'coupon-apply').click();
   await waitMovingClock(
     page,
     page.getByText('The minimum order amount for this coupon is $30.00.'),
   );
+  expect(await top(page, 'coupon-code').inputValue()).toBe('WELCOME10');
   expect(await top(page, 'summary-discount').textContent()).toBe('$0.00');
-  await apply('SAVE5');
+  await top(page, 'coupon-code').fill('SAVE5');
+  await top(page, 'coupon-apply').click();
+  await page.getByTestId('coupon-sheet').waitFor({ state: 'detached' });
   await waitMovingClock(page, top(page, 'coupon-box').getByText('Coupon Applied'));
   expect(await top(page, 'summary-discount').textContent()).toBe('$5.00');
   expect(await top(page, 'coupon-box-line').textContent()).toBe('You saved $5.00');
   await page.screenshot({ path: 'test-results/checkout-coupon.png' });
   await top(page, 'coupon-remove').click();
   await top(page, 'coupon-box').getByText('Apply Promo, Coupon or Voucher').waitFor();
+  expect(await top(page, 'summary-discount').textContent()).toBe('$0.00');
+});
+
+test.each<[string, Omit<Script, 'method' | 'path'>]>([
+  ['answered 500', { status: 500, body: { message: 'Server error' } }],
+  ['answered 200 with a body that is not JSON', { status: 200, rawBody: '<html>oops</html>' }],
+  ['given no reply', { drop: true }],
+])('a coupon check %s keeps the sheet and the typed code', async (_name, reply) => {
+  const page = await openShell(app.page(), MEMBER);
+  await toShippingStep(page);
+  await openCouponSheet(page);
+  await shop.script({ method: 'POST', path: '/api/frontend/coupon/coupon-checking', ...reply });
+  await top(page, 'coupon-code').fill('SAVE5');
+  await top(page, 'coupon-apply').click();
+  await waitMovingClock(page, page.getByTestId('snackbar-error-mark'));
+  await settle(page);
+  expect(await page.getByTestId('coupon-sheet').count()).toBe(1);
+  expect(await top(page, 'coupon-code').inputValue()).toBe('SAVE5');
   expect(await top(page, 'summary-discount').textContent()).toBe('$0.00');
 });
 

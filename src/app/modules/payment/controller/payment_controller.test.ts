@@ -38,7 +38,11 @@ let push: jest.SpyInstance;
 let back: jest.SpyInstance;
 
 // The device is signed in with a stored token but no raw one: the start-up refresh is skipped, and says so.
-expectLogLines(REFRESH_SKIPPED, /^confirmOrder: Network request failed$/);
+expectLogLines(
+  REFRESH_SKIPPED,
+  /^confirmOrder: (Network request failed|status 500|the reply declares JSON but its body is not JSON)$/,
+  /^getOrderHistory: Network request failed$/,
+);
 
 beforeEach(() => {
   jest.useFakeTimers();
