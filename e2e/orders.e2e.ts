@@ -266,6 +266,6 @@ test('ten quick taps on "Download Receipt" open one receipt and print it once', 
   }
   await settle(page, 2000);
   expect(await page.getByTestId('print-invoice-screen').count()).toBe(1);
-  expect(await pdfsOf(page)).toHaveLength(1);
+  expect((await pdfsOf(page)).length).toBe(1);
   expect(await page.locator('iframe[aria-hidden="true"]').count()).toBe(1);
 });
