@@ -145,20 +145,29 @@ test('pick-up with cash on delivery: no addresses, no shipping, the outlet', asy
   await thankYou(page);
 });
 
-/** Opens the coupon sheet from the coupon box of the step on top. */
-async function openCouponSheet(page: Page): Promise<void> {
+const COUPON_CHECK = '/api/frontend/coupon/coupon-checking';
+const COUPON_LIST = '/api/frontend/coupon';
+
+/** Opens the coupon sheet from the shipping step and sends `code`, with pointer taps. */
+async function checkCoupon(page: Page, code: string): Promise<void> {
   await top(page, 'coupon-box').click();
   await top(page, 'coupon-sheet').waitFor();
   await settle(page);
+  await top(page, 'coupon-code').fill(code);
+  await tapApply(page);
+}
+
+/** A pointer tap on the sheet's "Apply". */
+async function tapApply(page: Page): Promise<void> {
+  const apply = await top(page, 'coupon-apply').boundingBox();
+  await page.mouse.click(apply!.x + apply!.width / 2, apply!.y + apply!.height / 2);
 }
 
 test('a coupon refused keeps the sheet and the code; one applied closes it, and is removed', async () => {
   const page = await openShell(app.page(), MEMBER);
   await toShippingStep(page);
-  await openCouponSheet(page);
   // Below its minimum order: the shop's message, no discount, the sheet as it was.
-  await top(page, 'coupon-code').fill('WELCOME10');
-  await top(page, 'coupon-apply').click();
+  await checkCoupon(page, 'WELCOME10');
   await waitMovingClock(
     page,
     page.getByText('The minimum order amount for this coupon is $30.00.'),
@@ -166,7 +175,7 @@ test('a coupon refused keeps the sheet and the code; one applied closes it, and 
   expect(await top(page, 'coupon-code').inputValue()).toBe('WELCOME10');
   expect(await top(page, 'summary-discount').textContent()).toBe('$0.00');
   await top(page, 'coupon-code').fill('SAVE5');
-  await top(page, 'coupon-apply').click();
+  await tapApply(page);
   await page.getByTestId('coupon-sheet').waitFor({ state: 'detached' });
   await waitMovingClock(page, top(page, 'coupon-box').getByText('Coupon Applied'));
   expect(await top(page, 'summary-discount').textContent()).toBe('$5.00');
@@ -174,24 +183,6 @@ test('a coupon refused keeps the sheet and the code; one applied closes it, and 
   await page.screenshot({ path: 'test-results/checkout-coupon.png' });
   await top(page, 'coupon-remove').click();
   await top(page, 'coupon-box').getByText('Apply Promo, Coupon or Voucher').waitFor();
-  expect(await top(page, 'summary-discount').textContent()).toBe('$0.00');
-});
-
-test.each<[string, Omit<Script, 'method' | 'path'>]>([
-  ['answered 500', { status: 500, body: { message: 'Server error' } }],
-  ['answered 200 with a body that is not JSON', { status: 200, rawBody: '<html>oops</html>' }],
-  ['given no reply', { drop: true }],
-])('a coupon check %s keeps the sheet and the typed code', async (_name, reply) => {
-  const page = await openShell(app.page(), MEMBER);
-  await toShippingStep(page);
-  await openCouponSheet(page);
-  await shop.script({ method: 'POST', path: '/api/frontend/coupon/coupon-checking', ...reply });
-  await top(page, 'coupon-code').fill('SAVE5');
-  await top(page, 'coupon-apply').click();
-  await waitMovingClock(page, page.getByTestId('snackbar-error-mark'));
-  await settle(page);
-  expect(await page.getByTestId('coupon-sheet').count()).toBe(1);
-  expect(await top(page, 'coupon-code').inputValue()).toBe('SAVE5');
   expect(await top(page, 'summary-discount').textContent()).toBe('$0.00');
 });
 
@@ -334,19 +325,6 @@ test('the wallet refuses a total above the balance, and pays one below it', asyn
   await page.screenshot({ path: 'test-results/checkout-history.png' });
 });
 
-const COUPON_CHECK = '/api/frontend/coupon/coupon-checking';
-const COUPON_LIST = '/api/frontend/coupon';
-
-/** Opens the coupon sheet from the shipping step and sends `code`, with pointer taps. */
-async function checkCoupon(page: Page, code: string): Promise<void> {
-  await top(page, 'coupon-box').click();
-  await top(page, 'coupon-sheet').waitFor();
-  await settle(page);
-  await top(page, 'coupon-code').fill(code);
-  const apply = await top(page, 'coupon-apply').boundingBox();
-  await page.mouse.click(apply!.x + apply!.width / 2, apply!.y + apply!.height / 2);
-}
-
 const errorBar = (page: Page, text: string) =>
   page.getByTestId('custom-snackbar').getByText(text, { exact: true });
 
@@ -355,7 +333,7 @@ test.each<[string, Omit<Script, 'path'>, string]>([
   ['a status', { status: 500 }, 'Something went wrong.'],
   ['an unreadable 200', { status: 200, rawBody: 'applied' }, 'Something went wrong.'],
 ])(
-  'a coupon check answered with %s tells the request layer’s text and applies nothing',
+  'a coupon check answered with %s tells the request layer’s text, applies nothing and keeps the sheet with the typed code',
   async (_label, answer, text) => {
     await shop.script({ method: 'POST', path: COUPON_CHECK, ...answer });
     const page = await openShell(app.page(), MEMBER);
@@ -365,6 +343,10 @@ test.each<[string, Omit<Script, 'path'>, string]>([
     expect(await page.getByText('Error: Failed to fetch').count()).toBe(0);
     expect(await page.getByText('Coupon Applied').count()).toBe(0);
     expect(await top(page, 'summary-discount').textContent()).toBe('$0.00');
+    // Nothing typed is lost: the sheet stays with the code, to try again.
+    await settle(page);
+    expect(await page.getByTestId('coupon-sheet').count()).toBe(1);
+    expect(await top(page, 'coupon-code').inputValue()).toBe('SAVE5');
   },
 );
 
