@@ -222,3 +222,24 @@ test('the cart steppers stop at 1 and at the stock; the dot goes with the last l
   await top(page, 'cart-checkout').click();
   await waitMovingClock(page, page.getByText('Your cart is empty'));
 });
+
+test.each([['-20'], [-20], ['-0.01']])(
+  'a price of %p from the shop is refused as an unreadable one: nothing goes in the cart',
+  async (price) => {
+    const record = await read<Record<string, unknown>>(
+      '/api/frontend/product/show/pocket-henley-t-shirt?slug=pocket-henley-t-shirt',
+    );
+    await shop.script({
+      method: 'GET',
+      path: '/api/frontend/product/show/pocket-henley-t-shirt',
+      body: { data: { ...record, price } },
+    });
+    const page = await openShell(app.page(), MEMBER);
+    await openProduct(page, TEE_SHIRTS, 'Pocket Henley T-Shirt');
+    await addToCart(page);
+    await waitMovingClock(page, page.getByText('This price amount provide invalid.').last());
+    await top(page, 'product-cart-button').click();
+    await top(page, 'cart-empty').waitFor();
+    expect(await page.getByTestId('shell-cart-dot').count()).toBe(0);
+  },
+);
