@@ -106,6 +106,19 @@ export class PaymentControllr extends Controller {
     this.chosenId = index < 0 ? undefined : this.paymentMethods[index]?.id;
   }
 
+  /**
+   * The payment step's opening: the methods are read again and none is
+   * chosen; the profile (the wallet balance) is read once, by the profile
+   * controller's first registration when there is none yet.
+   */
+  openPaymentStep(): void {
+    void this.fetchPaymentMethods();
+    this.setSelectedIndex(-1);
+    const known = registry.isPrepared(ProfileController);
+    const profile = registry.put(ProfileController, () => new ProfileController());
+    if (known) void profile.getProfile();
+  }
+
   setLoading(value: boolean): void {
     this.isLoading = value;
   }

@@ -9,7 +9,6 @@ import { PaymentControllr } from '@/app/modules/payment/controller/payment_contr
 import type { PaymentScreenParams } from '@/app/modules/payment/model/payment_params';
 import { OrderSummay } from '@/app/modules/payment/widgets/order_summary';
 import { PaymentWidget } from '@/app/modules/payment/widgets/payment_widget';
-import { ProfileController } from '@/app/modules/profile/controller/profile_controller';
 import { tr } from '@/platform/i18n';
 import { useController } from '@/platform/registry/use_controller';
 import { useScale } from '@/platform/scale';
@@ -28,16 +27,11 @@ export const PaymentScreen = observer(function PaymentScreen({ isDelivery }: Pay
   useController(CartController);
   useController(CouponController);
   const payment = useController(PaymentControllr);
-  const profile = useController(ProfileController);
   const scale = useScale();
   const layout = useScreenLayout();
   const styles = useStyles();
 
-  useEffect(() => {
-    void payment.fetchPaymentMethods();
-    void profile.getProfile();
-    payment.setSelectedIndex(-1);
-  }, [payment, profile]);
+  useEffect(() => payment.openPaymentStep(), [payment]);
 
   const totals = payment.totals(isDelivery);
   const methods = payment.filtered ? payment.paymentMethods : [];
