@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openShell } from './support/app_start';
 import { waitMovingClock } from './support/clock';
 import { setUpApp } from './support/harness';
+import { pullDown } from './support/pull';
 import { openHistoryFromProfile, openOrder, scrollToEnd, settle } from './support/order_pages';
 import { type Script, shop } from './support/shop';
 
@@ -180,9 +181,7 @@ test.each<[string, Omit<Script, 'path'>, string]>([
     await page.screenshot({ path: `test-results/order-read-failure-${answer.status ?? 0}.png` });
 
     await shop.useUpScripts(ORDER_12);
-    const box = await page.getByTestId('order-details-scroll').boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + 200);
-    await page.mouse.wheel(0, -300);
+    await pullDown(page, page.getByTestId('order-details-scroll'));
     await waitMovingClock(page, page.getByTestId('order-details-serial'));
     expect(await failure.count()).toBe(0);
   },

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openShell } from './support/app_start';
 import { setUpApp } from './support/harness';
+import { pullDown } from './support/pull';
 import { LONG_WORD, lengthenTexts, withinScreenWidth } from './support/long_texts';
 import {
   addToCart,
@@ -290,9 +291,7 @@ test.each<[string, Omit<Script, 'path'>, string]>([
     await page.screenshot({ path: `test-results/product-read-failure-${answer.status ?? 0}.png` });
 
     await shop.reset();
-    const box = await top(page, 'product-details-scroll').boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + 200);
-    await page.mouse.wheel(0, -300);
+    await pullDown(page, top(page, 'product-details-scroll'));
     await shownProduct(page, 'Linen Summer Shirt');
     expect(await top(page, 'read-failure').count()).toBe(0);
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openShell } from './support/app_start';
 import { waitMovingClock } from './support/clock';
 import { setUpApp } from './support/harness';
+import { pullDown } from './support/pull';
 import { openHistoryFromProfile, openOrder, settle } from './support/order_pages';
 import { smallPicture } from './support/pictures';
 import { baseUrl, type Script, shop } from './support/shop';
@@ -219,9 +220,7 @@ test.each<[string, Omit<Script, 'path'>, string]>([
     expect(await page.getByTestId('loader-circle').count()).toBe(0);
 
     await shop.useUpScripts(path);
-    const box = await failure.boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await page.mouse.wheel(0, -300);
+    await pullDown(page, failure);
     await waitMovingClock(page, page.getByTestId('review-text'));
     expect(await page.getByTestId('review-text').inputValue()).toBe(review.review);
   },
