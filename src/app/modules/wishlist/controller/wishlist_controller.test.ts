@@ -167,6 +167,7 @@ describe('toggles', () => {
 
   test.each([
     ['refused', () => reply(500, {})],
+    ['answered 202 with a body that is not JSON', () => reply(202, 'OK')],
     ['unanswered', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('a toggle %s changes neither the heart nor says anything', async (_label, answer) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
