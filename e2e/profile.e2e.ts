@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { openShell } from './support/app_start';
+import { waitMovingClock } from './support/clock';
 import { setUpApp } from './support/harness';
-import { shop, type JournalEntry } from './support/shop';
+import { shop, type JournalEntry, type Script } from './support/shop';
 
 const app = setUpApp();
 
@@ -216,4 +217,78 @@ test('deleting the account signs out and shows a fresh shell on the home page', 
 
   await page.getByTestId('bottom-nav-profile').click();
   await page.getByTestId('profile-guest-header').waitFor();
+});
+
+/** A pointer tap at the middle of the element, where the shopper sees it. */
+async function tap(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+type AccountChange = {
+  name: string;
+  path: string;
+  /** Opens the change's screen from the profile tab, fills it and saves. */
+  send: (page: Page) => Promise<void>;
+  /** The screen that stays open when the change didn't go through. */
+  screen: string;
+  done: string;
+  /** What a 500 tells (the refusal's own text). */
+  refused: string;
+};
+
+const accountChanges: AccountChange[] = [
+  {
+    name: 'a profile update',
+    path: '/api/profile',
+    send: async (page) => {
+      await page.getByText('Nadia Karim').waitFor();
+      await tap(page, 'profile-row-EDIT_PROFILE');
+      await page.getByTestId('edit-profile-name').fill('Nadia Rahman');
+      await tap(page, 'edit-profile-save');
+    },
+    screen: 'edit-profile-screen',
+    done: 'Profile Updated Successfully',
+    refused: 'Something wrong',
+  },
+  {
+    name: 'a password change',
+    path: '/api/profile/change-password',
+    send: async (page) => {
+      await tap(page, 'profile-row-CHANGE_PASSWORD');
+      await page.getByTestId('change-password-old').fill('secret123');
+      await page.getByTestId('change-password-new').fill('secret456');
+      await page.getByTestId('change-password-confirm').fill('secret456');
+      await tap(page, 'change-password-save');
+    },
+    screen: 'change-password-screen',
+    done: 'Password Updated Successfully',
+    refused: 'Please Enter Valid Input',
+  },
+];
+
+describe.each(accountChanges)('$name', ({ path, send, screen, done, refused }) => {
+  test.each<[string, Omit<Script, 'path'>, string | undefined]>([
+    ['no reply', { drop: true }, 'No Internet'],
+    ['a status', { status: 500 }, undefined],
+    ['an unreadable 200', { status: 200, rawBody: 'saved' }, 'Something went wrong.'],
+  ])('answered with %s tells it; the screen stays, never a success', async (_l, answer, text) => {
+    await shop.script({ method: 'PUT', path, ...answer });
+    const page = await openProfileTab(MEMBER);
+    await send(page);
+    const bar = page.getByTestId('custom-snackbar').getByText(text ?? refused, { exact: true });
+    await waitMovingClock(page, bar);
+    expect(await page.getByText(done).count()).toBe(0);
+    expect(await page.getByTestId(screen).count()).toBe(1);
+    expect(await page.getByTestId('loader-circle').count()).toBe(0);
+  });
+
+  test('a slow reply: the change is told once it arrives and the screen closes', async () => {
+    await shop.script({ method: 'PUT', path, delayMs: 1500 });
+    const page = await openProfileTab(MEMBER);
+    await send(page);
+    await waitMovingClock(page, page.getByTestId('custom-snackbar').getByText(done));
+    await page.getByTestId(screen).waitFor({ state: 'detached' });
+  });
 });
