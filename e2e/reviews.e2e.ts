@@ -41,6 +41,17 @@ async function pickFor(page: Page, slot: number, name: string): Promise<void> {
   await settle(page);
 }
 
+/** Runs `change` and waits for the review's reload that follows it. */
+async function afterReload(page: Page, change: () => Promise<void>): Promise<void> {
+  const reloaded = page.waitForResponse(
+    (reply) =>
+      reply.request().method() === 'GET' &&
+      reply.url().includes('/api/frontend/product-review/show/'),
+  );
+  await change();
+  await reloaded;
+}
+
 /** From the history on top, opens the order and its line's review chip, which reads `label`. */
 async function openReviewChip(page: Page, label: string, screen: string): Promise<void> {
   await openOrder(page, ORDER);
@@ -87,7 +98,8 @@ test('a review written with two pictures, then edited: a picture added, one dele
   await page.getByTestId('review-text').fill('Comfortable, and still after a month.');
   await page.getByTestId('star-rating-5').click();
 
-  await pickFor(page, 3, 'wear.png');
+  // The slot shows the picture on its way; the review's reload says it is on the review.
+  await afterReload(page, () => pickFor(page, 3, 'wear.png'));
   await page.getByTestId('review-slot-3-picture').waitFor();
   const added = await shopReview();
   expect(added?.images).toHaveLength(3);
@@ -96,8 +108,10 @@ test('a review written with two pictures, then edited: a picture added, one dele
     'Comfortable, and still after a month.',
   );
 
-  await page.getByTestId('review-slot-1-close').click();
-  await settle(page);
+  await afterReload(page, async () => {
+    await page.getByTestId('review-slot-1-close').click();
+    await settle(page);
+  });
   const deleted = await shopReview();
   expect(deleted?.images).toEqual(added?.images.slice(1));
   await page.getByTestId('review-slot-3-empty').waitFor();
