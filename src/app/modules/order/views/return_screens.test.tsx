@@ -15,6 +15,7 @@ import { nav } from '@/platform/navigation/navigator';
 import { pickPictures } from '@/platform/picture_picker';
 import { registry } from '@/platform/registry/registry';
 import { appRoutesWith } from '@/test_support/app_routes';
+import { expectLogLines, REFRESH_SKIPPED } from '@/test_support/expected_logs';
 import { type FakeAnswer, mockFetch, type SentRequest } from '@/test_support/fetch_mock';
 import { SafeArea } from '@/test_support/safe_area';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -95,6 +96,9 @@ function backend(request: SentRequest): FakeAnswer {
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const asked = (path: string) =>
   requests.filter((request) => new URL(request.url).pathname === path);
+
+// The store holds a token without its raw form, so the start-up refresh is skipped and says so.
+expectLogLines(REFRESH_SKIPPED);
 
 beforeEach(async () => {
   jest.clearAllMocks();
