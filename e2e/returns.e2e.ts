@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { openShell } from './support/app_start';
+import { waitMovingClock } from './support/clock';
 import { setUpApp } from './support/harness';
+import { pullDown } from './support/pull';
 import { openHistoryFromProfile, openOrder, settle } from './support/order_pages';
 import { LONG_WORD, lengthenTexts, withinScreenWidth } from './support/long_texts';
 import { largePicture, smallPicture } from './support/pictures';
-import { baseUrl, shop } from './support/shop';
+import { baseUrl, type Script, shop } from './support/shop';
 
 const app = setUpApp();
 
@@ -154,4 +156,92 @@ test('a return requested with two pictures: one request, the shop server keeps i
   expect(details.return_products.map((line) => [line.product_id, line.quantity])).toEqual([[6, 1]]);
   await page.getByTestId(`return-card-${made?.id}`).waitFor();
   expect(await page.getByTestId(/^return-card-\d+$/).count()).toBe(rows.length);
+});
+
+const REQUEST_3 = '/api/frontend/return-order/request/3';
+
+/** From order 3's page, a return of one line with a reason, sent with a pointer tap. */
+async function sendReturn(page: Page): Promise<void> {
+  await openHistoryFromProfile(page);
+  await openOrder(page, 3);
+  await page.getByTestId('order-action-return').click();
+  await page.getByTestId('return-request-screen').waitFor();
+  await settle(page);
+  await page.getByTestId('return-line-1-tick').click();
+  await page.getByTestId('return-reason').click();
+  await page.getByTestId('return-reason-2').click();
+  await page.getByTestId('return-note').fill('A size too small.');
+  await page.getByTestId('return-request-send').scrollIntoViewIfNeeded();
+  const send = await page.getByTestId('return-request-send').boundingBox();
+  await page.mouse.click(send!.x + send!.width / 2, send!.y + send!.height / 2);
+}
+
+test.each<[string, Omit<Script, 'path'>, string]>([
+  ['no reply', { drop: true }, 'No Internet'],
+  ['a status', { status: 500 }, 'Return request not submitted'],
+  ['an unreadable 201', { status: 201, rawBody: 'created' }, 'Something went wrong.'],
+])(
+  'a return request answered with %s tells it; the request screen stays, nothing is kept',
+  async (_label, answer, text) => {
+    const before = await shopReturns();
+    await shop.script({ method: 'POST', path: REQUEST_3, ...answer });
+    const page = await openShell(app.page(), MEMBER);
+    await sendReturn(page);
+    await waitMovingClock(
+      page,
+      page.getByTestId('custom-snackbar').getByText(text, { exact: true }),
+    );
+    expect(await page.getByText('Return request submitted successfully!').count()).toBe(0);
+    expect(await page.getByTestId('return-request-screen').count()).toBe(1);
+    expect(await shopReturns()).toEqual(before);
+  },
+);
+
+test('a slow return request is told once its reply comes, and the list takes the screen’s place', async () => {
+  await shop.script({ method: 'POST', path: REQUEST_3, delayMs: 1500 });
+  const page = await openShell(app.page(), MEMBER);
+  await sendReturn(page);
+  await waitMovingClock(page, page.getByText('Return request submitted successfully!'));
+  await page.getByTestId('return-orders-screen').waitFor();
+});
+
+const RETURN_3 = '/api/frontend/return-order/show/3';
+
+test.each<[string, Omit<Script, 'path'>, string]>([
+  ['no reply', { drop: true }, 'No Internet'],
+  ['a status', { status: 500 }, 'Error 500'],
+  [
+    'an unreadable 200',
+    { status: 200, rawBody: '<html>' },
+    'Error: the reply declares JSON but its body is not JSON',
+  ],
+])(
+  'a return read answered with %s tells the request layer’s text in place of the loader; a pull shows it',
+  async (_label, answer, text) => {
+    // Many tries answered so: the browser sends a request again when its connection drops.
+    await shop.script({ method: 'GET', path: RETURN_3, times: 20, ...answer });
+    const page = await openReturns(MEMBER);
+    await page.getByTestId('return-card-3').click();
+    const failure = page.getByTestId('return-details-screen').getByTestId('read-failure');
+    await waitMovingClock(page, failure);
+    expect(await failure.innerText()).toBe(text);
+    expect(await page.getByTestId('loader-circle').count()).toBe(0);
+
+    await shop.useUpScripts(RETURN_3);
+    await pullDown(page, page.getByTestId('return-details-list'));
+    await waitMovingClock(page, page.getByTestId('return-details-status'));
+    expect(await failure.count()).toBe(0);
+  },
+);
+
+test('a slow return read keeps the loader until the return comes', async () => {
+  await shop.script({ method: 'GET', path: RETURN_3, delayMs: 1500 });
+  const page = await openReturns(MEMBER);
+  await page.getByTestId('return-card-3').click();
+  await settle(page);
+  expect(await page.getByTestId('return-details-screen').getByTestId('loader-circle').count()).toBe(
+    1,
+  );
+  await waitMovingClock(page, page.getByTestId('return-details-status'));
+  expect(await page.getByTestId('read-failure').count()).toBe(0);
 });
