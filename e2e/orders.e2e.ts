@@ -245,15 +245,22 @@ test('ten quick taps on "Download Receipt" open one receipt and print it once', 
   // has landed, so that each tap meets a print still under way.
   const held: (() => Promise<void>)[] = [];
   let holding = true;
-  await page.route('**/_expo/static/js/**', (route) =>
-    holding ? held.push(() => route.continue()) : route.continue(),
-  );
-  // Near the button's lower edge, where "Print Invoice" comes once the receipt shows.
+  let heldOne: () => void = () => {};
+  const firstHeld = new Promise<void>((resolve) => (heldOne = resolve));
+  await page.route('**/_expo/static/js/**', (route) => {
+    if (!holding) return route.continue();
+    held.push(() => route.continue());
+    heldOne();
+  });
+  // Near the button's lower edge, where "Print Invoice" comes once the receipt shows:
+  // the first tap opens the receipt, the nine after it land on "Print Invoice".
   const spot = { x: box.x + box.width / 2, y: box.y + box.height - 4 };
-  for (let tap = 0; tap < 10; tap += 1) await page.mouse.click(spot.x, spot.y);
+  await page.mouse.click(spot.x, spot.y);
+  await page.getByTestId('print-invoice-button').waitFor();
   const print = await page.getByTestId('print-invoice-button').boundingBox();
   expect(print && spot.y >= print.y && spot.y <= print.y + print.height).toBe(true);
-  expect(held.length).toBeGreaterThan(0);
+  for (let tap = 1; tap < 10; tap += 1) await page.mouse.click(spot.x, spot.y);
+  await firstHeld;
   holding = false;
   for (const release of held) await release();
   await page.unroute('**/_expo/static/js/**');

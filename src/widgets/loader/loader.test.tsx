@@ -6,7 +6,12 @@ import { LoaderCircle } from '@/widgets/loader/loader';
 import { LoaderArea } from '@/widgets/loader/loader_area';
 import { setWindow } from '@/test_support/window';
 
-afterEach(() => setWindow(360, 800));
+// The ring turns on animation frames: held still, so no frame lands outside the test's updates.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setWindow(360, 800);
+});
 
 test('the overlay blurs the whole area and takes every tap on it', () => {
   render(<LoaderCircle />);
