@@ -1,3 +1,4 @@
+import { homeFailures } from '@/app/modules/home/controller/home_failures';
 import { BrandModel } from '@/app/modules/home/model/brand_model';
 import { RemoteServices } from '@/data/remote_services/remote_services';
 import { Controller } from '@/platform/controller';
@@ -20,6 +21,7 @@ export class BrandController extends Controller {
       this,
       () => new RemoteServices().fetchBrands(),
       (model) => ((model.data?.length ?? 0) > 1 ? model : undefined),
+      homeFailures.tell,
     );
   }
 }

@@ -1,3 +1,4 @@
+import { homeFailures } from '@/app/modules/home/controller/home_failures';
 import { CategoryModel } from '@/app/modules/home/model/category_model';
 import { RemoteServices } from '@/data/remote_services/remote_services';
 import { Controller } from '@/platform/controller';
@@ -11,11 +12,21 @@ export class CategoryController extends Controller {
     return this.categories.value;
   }
 
+  /** Whether the last read of the categories failed. */
+  get categoryFailed(): boolean {
+    return this.categories.failed;
+  }
+
   override onInit(): void {
     void this.fetchCategory();
   }
 
   fetchCategory(): Promise<void> {
-    return this.categories.load(this, () => new RemoteServices().fetchCategory(), asIs);
+    return this.categories.load(
+      this,
+      () => new RemoteServices().fetchCategory(),
+      asIs,
+      homeFailures.tell,
+    );
   }
 }

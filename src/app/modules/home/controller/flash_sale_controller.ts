@@ -1,3 +1,4 @@
+import { homeFailures } from '@/app/modules/home/controller/home_failures';
 import { HOME_LIST_SIZE } from '@/app/modules/home/controller/popular_product_controller';
 import { PopularProduct } from '@/app/modules/home/model/popular_product';
 import { catalogueApi } from '@/data/api/catalogue_api';
@@ -12,6 +13,11 @@ export class FlashSaleControlelr extends Controller {
     return this.rows.value;
   }
 
+  /** Whether the last read of the list failed. */
+  get flashSaleFailed(): boolean {
+    return this.rows.failed;
+  }
+
   override onInit(): void {
     void this.fetchFlashSale();
   }
@@ -22,6 +28,7 @@ export class FlashSaleControlelr extends Controller {
       this,
       () => catalogueApi.fetchFlashSalePage(1, HOME_LIST_SIZE),
       (page) => page.products,
+      homeFailures.tell,
     );
   }
 }

@@ -2,6 +2,7 @@ import { AuthController } from '@/app/modules/auth/controller/auth_controller';
 import { FilterController } from '@/app/modules/filter/controller/filter_controller';
 import { BrandController } from '@/app/modules/home/controller/brand_controller';
 import { CategoryController } from '@/app/modules/home/controller/category_controller';
+import { homeFailures } from '@/app/modules/home/controller/home_failures';
 import { FlashSaleControlelr } from '@/app/modules/home/controller/flash_sale_controller';
 import { PopularProductController } from '@/app/modules/home/controller/popular_product_controller';
 import { ProductSectionController } from '@/app/modules/home/controller/product_section_controller';
@@ -32,9 +33,11 @@ function register<T extends Controller>(cls: ControllerClass<T>, owner?: string)
  * figures and the checkout's addresses. A controller that this build made
  * has just read its data in its own first fetch, and the checkout's
  * addresses may still be on their way: the build doesn't read those a second
- * time. Nothing is waited for.
+ * time. Nothing is waited for; the first of the build's reads to fail is
+ * told in a message bar.
  */
 export function buildHome(owner?: string): void {
+  homeFailures.startRound();
   const slider = register(SliderController, owner);
   const category = register(CategoryController, owner);
   const sections = register(ProductSectionController, owner);
@@ -72,9 +75,11 @@ function startAccountReads(profile: ProfileController): void {
  * A pull on the home page: sections, categories, brands, slider, static
  * pages, shop settings, country codes and language list again, and for a
  * signed-in user the saved addresses and the four account figures. The
- * promotions, most popular and flash sale stay as they are.
+ * promotions, most popular and flash sale stay as they are. The first of
+ * the pull's reads to fail is told in a message bar.
  */
 export function refreshHome(): void {
+  homeFailures.startRound();
   void registry.find(ProductSectionController).fetchProductSection();
   void registry.find(CategoryController).fetchCategory();
   void registry.find(BrandController).fetchBrands();

@@ -1,3 +1,4 @@
+import { homeFailures } from '@/app/modules/home/controller/home_failures';
 import { PopularProduct } from '@/app/modules/home/model/popular_product';
 import { catalogueApi } from '@/data/api/catalogue_api';
 import { Controller } from '@/platform/controller';
@@ -14,6 +15,11 @@ export class PopularProductController extends Controller {
     return this.rows.value;
   }
 
+  /** Whether the last read of the list failed. */
+  get popularProductFailed(): boolean {
+    return this.rows.failed;
+  }
+
   override onInit(): void {
     void this.fetchPopularProducts();
   }
@@ -24,6 +30,7 @@ export class PopularProductController extends Controller {
       this,
       () => catalogueApi.fetchPopularPage(1, HOME_LIST_SIZE),
       (page) => page.products,
+      homeFailures.tell,
     );
     return this.popularProductModel;
   }

@@ -1,3 +1,4 @@
+import { homeFailures } from '@/app/modules/home/controller/home_failures';
 import { ProductSectionModel } from '@/app/modules/home/model/product_section';
 import { RemoteServices } from '@/data/remote_services/remote_services';
 import { Controller } from '@/platform/controller';
@@ -11,11 +12,21 @@ export class ProductSectionController extends Controller {
     return this.sections.value;
   }
 
+  /** Whether the last read of the sections failed. */
+  get productSectionFailed(): boolean {
+    return this.sections.failed;
+  }
+
   override onInit(): void {
     void this.fetchProductSection();
   }
 
   fetchProductSection(): Promise<void> {
-    return this.sections.load(this, () => new RemoteServices().fetchProductSection(), asIs);
+    return this.sections.load(
+      this,
+      () => new RemoteServices().fetchProductSection(),
+      asIs,
+      homeFailures.tell,
+    );
   }
 }

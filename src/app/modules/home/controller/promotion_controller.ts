@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { homeFailures } from '@/app/modules/home/controller/home_failures';
 import { PromotionModel } from '@/app/modules/home/model/promotion_model';
 import { RemoteServices } from '@/data/remote_services/remote_services';
 import { Controller } from '@/platform/controller';
@@ -39,7 +40,12 @@ export class PromotionalController extends Controller {
   async fetchPromotion(): Promise<void> {
     this.setBusy('isLoading', true);
     try {
-      await this.singles.load(this, () => new RemoteServices().fetchPromotion(), asIs);
+      await this.singles.load(
+        this,
+        () => new RemoteServices().fetchPromotion(),
+        asIs,
+        homeFailures.tell,
+      );
     } finally {
       this.setBusy('isLoading', false);
     }
@@ -48,7 +54,12 @@ export class PromotionalController extends Controller {
   async fetchMultiPromotion(): Promise<void> {
     this.setBusy('isMultiLoading', true);
     try {
-      await this.multis.load(this, () => new RemoteServices().fetchMultiPromotion(), asIs);
+      await this.multis.load(
+        this,
+        () => new RemoteServices().fetchMultiPromotion(),
+        asIs,
+        homeFailures.tell,
+      );
     } finally {
       this.setBusy('isMultiLoading', false);
     }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { homeFailures } from '@/app/modules/home/controller/home_failures';
 import { SliderModel } from '@/app/modules/home/model/slider_model';
 import { RemoteServices } from '@/data/remote_services/remote_services';
 import { Controller } from '@/platform/controller';
@@ -19,6 +20,11 @@ export class SliderController extends Controller {
     return this.slides.value;
   }
 
+  /** Whether the last read of the slides failed. */
+  get sliderFailed(): boolean {
+    return this.slides.failed;
+  }
+
   override onInit(): void {
     void this.fetchSlider();
   }
@@ -29,6 +35,11 @@ export class SliderController extends Controller {
   }
 
   fetchSlider(): Promise<void> {
-    return this.slides.load(this, () => new RemoteServices().fetchSlider(), asIs);
+    return this.slides.load(
+      this,
+      () => new RemoteServices().fetchSlider(),
+      asIs,
+      homeFailures.tell,
+    );
   }
 }

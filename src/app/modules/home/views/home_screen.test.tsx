@@ -9,8 +9,11 @@ import { mockFetch, setStore, type FakeAnswer, type SentRequest } from '@/test_s
 import { i18n } from '@/platform/i18n';
 import { registry } from '@/platform/registry/registry';
 import { SafeArea } from '@/test_support/safe_area';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { AppColors } from '@/widgets/palette';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
+jest.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: jest.fn() }));
 
 const product = (id: number) => ({ ...summaryRow, id, name: `Product ${id}` });
 
@@ -230,12 +233,64 @@ test('every slot in order; a section without products takes its banner with it',
   expect(screen.getAllByTestId('product-card')).toHaveLength(4);
 });
 
-test('a list whose reads fail keeps its placeholder; the other slots show', async () => {
-  await mount([HOME_READS.slider, HOME_READS.popular]);
-  expect(screen.getByTestId('slider-shimmer')).toBeTruthy();
-  expect(screen.queryByTestId('most-popular')).toBeNull();
-  expect(screen.getByTestId('flash-sale')).toBeTruthy();
-  expect(screen.getByTestId('product-section-1')).toBeTruthy();
+// The lists that show a placeholder while they are read.
+const PLACEHOLDERS = ['slider-shimmer', 'categories-shimmer', 'product-shimmer'];
+
+describe.each<[string, FakeAnswer, string]>([
+  ['no reply', { networkError: true }, 'No Internet'],
+  ['a status', { status: 500, json: {} }, 'Error 500'],
+  [
+    'an unreadable 200',
+    { status: 200, text: '<html>', contentType: 'application/json' },
+    'Error: the reply declares JSON but its body is not JSON',
+  ],
+])('home reads answered with %s', (_label, failure, text) => {
+  const failing = [
+    HOME_READS.slider,
+    HOME_READS.categories,
+    HOME_READS.sections,
+    HOME_READS.popular,
+    HOME_READS.flash,
+  ];
+  const answer = shop();
+  let broken = true;
+  const failingShop = (request: SentRequest): FakeAnswer =>
+    broken && failing.includes(new URL(request.url).pathname) ? failure : answer(request);
+
+  beforeEach(() => {
+    broken = true;
+    jest.mocked(customSnackbar).mockClear();
+  });
+
+  it('leave no placeholder and tell the failure once, under "ERROR" in the error colour', async () => {
+    await mount(failingShop);
+    for (const id of PLACEHOLDERS) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of ['slider', 'categories', 'most-popular', 'flash-sale'])
+      expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
+    expect(screen.getByTestId('promotion-strip')).toBeTruthy();
+    expect(screen.getByTestId('popular-brands')).toBeTruthy();
+    expect(jest.mocked(customSnackbar).mock.calls).toEqual([['ERROR', text, AppColors.error]]);
+  });
+
+  it('a pull shows the placeholders while it reads, then the lists; a failing pull tells it once more', async () => {
+    await mount(failingShop);
+    const pull = () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+    act(pull);
+    for (const id of PLACEHOLDERS) expect(screen.getByTestId(id)).toBeTruthy();
+    await settle();
+    for (const id of PLACEHOLDERS) expect(screen.queryByTestId(id)).toBeNull();
+    expect(jest.mocked(customSnackbar)).toHaveBeenCalledTimes(2);
+
+    broken = false;
+    act(pull);
+    expect(screen.getByTestId('slider-shimmer')).toBeTruthy();
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('slider')).toBeTruthy());
+    expect(screen.getByTestId('categories')).toBeTruthy();
+    expect(screen.getByTestId('product-section-1')).toBeTruthy();
+    expect(jest.mocked(customSnackbar)).toHaveBeenCalledTimes(2);
+  });
 });
 
 test.each([

@@ -81,15 +81,17 @@ function HomeColumn() {
 const SliderSlot = observer(function SliderSlot() {
   const scale = useScale();
   // A reply is drawn in a render of its own: the update it comes with draws nothing new.
-  const slides = useDeferredValue(registry.find(SliderController).sliderModel.data);
-  if (slides === undefined) {
+  const slider = registry.find(SliderController);
+  const slides = useDeferredValue(slider.sliderModel.data);
+  // A failed read shows what an empty reply would.
+  if (slides === undefined && !slider.sliderFailed) {
     return (
       <View style={{ marginBottom: scale.h(Space.xxl) }}>
         <SliderSectionShimmer />
       </View>
     );
   }
-  if (slides.length === 0) return null;
+  if ((slides ?? []).length === 0) return null;
   return (
     <View style={{ marginBottom: scale.h(Space.xxl) }}>
       <SliderWidget />
@@ -99,15 +101,16 @@ const SliderSlot = observer(function SliderSlot() {
 
 const CategorySlot = observer(function CategorySlot() {
   const scale = useScale();
-  const categories = useDeferredValue(registry.find(CategoryController).categoryModel.data);
-  if (categories === undefined) {
+  const controller = registry.find(CategoryController);
+  const categories = useDeferredValue(controller.categoryModel.data);
+  if (categories === undefined && !controller.categoryFailed) {
     return (
       <View style={{ marginTop: scale.h(Space.xl) }}>
         <CategoriesSectionShimmer />
       </View>
     );
   }
-  if (categories.length === 0) return null;
+  if ((categories ?? []).length === 0) return null;
   return (
     <View testID="categories">
       <SectionTitle title={tr('CATEGORIES')} />

@@ -17,6 +17,8 @@ import { Space } from '@/widgets/spacing';
 
 type ListSlotProps = {
   model: PopularProduct;
+  /** Whether the list's last read failed: it shows what an empty reply would. */
+  failed: boolean;
   title: 'Most Popular' | 'Flash Sale';
   listType: 5 | 10;
   testID: string;
@@ -25,22 +27,22 @@ type ListSlotProps = {
 };
 
 /**
- * A titled grid with its "See All" chip; a placeholder while no list came;
- * nothing when empty, not even its spacing.
+ * A titled grid with its "See All" chip; a placeholder while no list came
+ * (none once its read failed); nothing when empty, not even its spacing.
  */
-function ListSlot({ model, title, listType, testID, spacing = 0 }: ListSlotProps) {
+function ListSlot({ model, failed, title, listType, testID, spacing = 0 }: ListSlotProps) {
   const scale = useScale();
   // A reply is drawn in a render of its own: the update it comes with draws nothing new.
   const rows = useDeferredValue(model.data);
   const padding = { paddingVertical: scale.h(spacing) };
-  if (rows === undefined) {
+  if (rows === undefined && !failed) {
     return (
       <View style={padding}>
         <ProductShimmer />
       </View>
     );
   }
-  if (rows.length === 0) return null;
+  if (rows === undefined || rows.length === 0) return null;
   return (
     <View testID={testID} style={padding}>
       <SectionTitle
@@ -60,14 +62,29 @@ function ListSlot({ model, title, listType, testID, spacing = 0 }: ListSlotProps
 
 /** The first page of the most popular products. */
 export const MostPopularSlot = observer(function MostPopularSlot() {
-  const model = registry.find(PopularProductController).popularProductModel;
-  return <ListSlot model={model} title="Most Popular" listType={5} testID="most-popular" />;
+  const popular = registry.find(PopularProductController);
+  return (
+    <ListSlot
+      model={popular.popularProductModel}
+      failed={popular.popularProductFailed}
+      title="Most Popular"
+      listType={5}
+      testID="most-popular"
+    />
+  );
 });
 
 /** The first page of the flash-sale products, with 34 of space before and after. */
 export const FlashSaleSlot = observer(function FlashSaleSlot() {
-  const model = registry.find(FlashSaleControlelr).flashSaleModel;
+  const flash = registry.find(FlashSaleControlelr);
   return (
-    <ListSlot model={model} title="Flash Sale" listType={10} testID="flash-sale" spacing={34} />
+    <ListSlot
+      model={flash.flashSaleModel}
+      failed={flash.flashSaleFailed}
+      title="Flash Sale"
+      listType={10}
+      testID="flash-sale"
+      spacing={34}
+    />
   );
 });

@@ -24,7 +24,10 @@ const FIRST_ROW = 2;
  */
 export const ProductSections = observer(function ProductSections() {
   const scale = useScale();
-  const sections = registry.find(ProductSectionController).productSectionModel.data;
+  const controller = registry.find(ProductSectionController);
+  const held = controller.productSectionModel.data;
+  // A failed read shows what an empty reply would.
+  const sections = held ?? (controller.productSectionFailed ? [] : undefined);
   const shown = sections !== undefined;
   // The home page's first products are what a start waits for; the rest of the app's code after.
   useEffect(() => {
