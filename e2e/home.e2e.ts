@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { openShell } from './support/app_start';
 import { setUpApp } from './support/harness';
-import { baseUrl, shop } from './support/shop';
+import { pullDown } from './support/pull';
+import { baseUrl, type Script, shop } from './support/shop';
 
 const app = setUpApp();
 
@@ -228,4 +229,57 @@ test.each([
   await page.getByTestId('product-details-screen').waitFor();
   await until(async () => (await page.getByTestId('product-details-name').count()) > 0);
   expect(await page.getByTestId('product-details-name').innerText()).toBe(name);
+});
+
+const SECTIONS = '/api/frontend/product-section*';
+
+/** The product sections drawn on the page. */
+const sectionsShown = (page: Page) => page.locator('[data-testid^="product-section-"]').count();
+
+test.each<[string, Omit<Script, 'path'>, string]>([
+  ['no reply', { drop: true }, 'No Internet'],
+  ['a status', { status: 500 }, 'Error 500'],
+  [
+    'an unreadable 200',
+    { status: 200, rawBody: '<html>maintenance</html>' },
+    'Error: the reply declares JSON but its body is not JSON',
+  ],
+])(
+  'a sections read answered with %s leaves no placeholder and tells the failure once; a pull shows the sections',
+  async (_label, answer, text) => {
+    // Every try answered so (the browser sends a request again when its connection drops).
+    await shop.script({ method: 'GET', path: SECTIONS, ...answer });
+    const page = await openHome(GUEST);
+    const bar = page.getByTestId('custom-snackbar');
+    await bar.waitFor();
+    // The bar in place after its slide.
+    await page.clock.runFor(1200);
+    expect(await bar.innerText()).toBe(`Error\n${text}`);
+    expect(await page.getByTestId('product-shimmer').count()).toBe(0);
+    expect(await sectionsShown(page)).toBe(0);
+    await page.screenshot({ path: `test-results/home-read-failure-${answer.status ?? 0}.png` });
+    // The bar goes after its time, and no other follows it.
+    await page.clock.runFor(6000);
+    expect(await bar.count()).toBe(0);
+
+    await shop.reset();
+    await shop.script({ method: 'GET', path: SECTIONS, times: 1, delayMs: 1500 });
+    await pullDown(page, page.getByTestId('home-scroll'));
+    // The placeholder again while the sections are on their way.
+    await page.getByTestId('product-shimmer').waitFor();
+    await page.getByTestId('product-section-0').waitFor();
+    await page.clock.runFor(400);
+    expect(await bar.count()).toBe(0);
+  },
+);
+
+test('a slow sections read shows the placeholder until the sections come, and no failure', async () => {
+  await shop.script({ method: 'GET', path: SECTIONS, times: 1, delayMs: 5000 });
+  const page = await openHome(GUEST);
+  expect(await page.getByTestId('product-shimmer').count()).toBe(1);
+  expect(await sectionsShown(page)).toBe(0);
+  await page.getByTestId('product-section-0').waitFor({ timeout: 15000 });
+  await page.clock.runFor(400);
+  expect(await page.getByTestId('product-shimmer').count()).toBe(0);
+  expect(await page.getByTestId('custom-snackbar').count()).toBe(0);
 });
