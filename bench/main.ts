@@ -16,7 +16,7 @@ import { exportAppAndroid, exportAppWeb, exportBlankWeb, ROOT } from './builds';
 import { table, type Figure } from './figures';
 import { lifetimeFigures } from './lifetimes';
 import { longListFigures } from './long_list';
-import { launchChromium } from './phone';
+import { benchPriority, launchChromium } from './phone';
 import { homeContentFigure, startUpFigures } from './start_up';
 import { startTestServer } from '../devserver/test_client';
 
@@ -49,6 +49,7 @@ async function main(): Promise<void> {
     exportBlankWeb(join(work, 'blank-app'), blankWeb),
   ]);
 
+  benchPriority();
   const app = await startTestServer('demo', appWeb);
   const blank = await startTestServer('demo', blankWeb);
   const browser = await launchChromium();
@@ -151,7 +152,7 @@ async function main(): Promise<void> {
         ? `Mid-tier phone (index ${MID_TIER.index}): the host is slower, timed figures run at 1x`
         : `Mid-tier phone (index ${MID_TIER.index}): CPU slowdown ${mid.calibration.slowdown}x (index ${mid.calibration.measured} at it)`,
       `Slowdowns per group: ${calibrations.map((c) => `${c.group} ${c.phone.replace(' phone', '')} ${c.slowdown}x (host ${c.hostIndex})`).join('; ')}`,
-      `Load average at the start ${load(loadAtStart)}, at the end ${load(loadAtEnd)}`,
+      `Load average at the start ${load(loadAtStart)}, at the end ${load(loadAtEnd)}; the bench at ${benchPriority()}`,
     ];
     await writeFile(
       join(ROOT, 'bench/results.json'),
@@ -163,6 +164,7 @@ async function main(): Promise<void> {
           hostSlower: mid.calibration.hostSlower,
           calibrations,
           loadAverage: { start: loadAtStart, end: loadAtEnd },
+          priority: benchPriority(),
           figures,
         },
         null,

@@ -2,6 +2,8 @@
  * The benchmark's phone: Chromium at 360 × 800, its CPU slowed through the
  * DevTools protocol by the slowdown calibrated for it (`calibration.ts`).
  */
+import { getPriority, setPriority } from 'node:os';
+
 import {
   chromium,
   type Browser,
@@ -12,12 +14,38 @@ import {
 
 import { seedStore } from '../e2e/support/browser';
 
+/** The scheduling priority the benchmark runs at, where the host allows it (a nice value). */
+const BENCH_NICE = -10;
+let priority: string | undefined;
+
+/**
+ * Raises the priority of the benchmark's own thread (after the builds, before
+ * the first shop server or browser), so the processes it starts from then on (the shop servers, the
+ * browsers) inherit it: on a busy host the replies, the input it sends and
+ * the browsers' processes then aren't held up by other work (Chromium sets
+ * some of its threads' priorities itself). The page's own speed is set by the
+ * calibrated slowdown. Where the host refuses (not privileged), everything
+ * runs at the usual priority.
+ */
+export function benchPriority(): string {
+  if (priority === undefined) {
+    try {
+      setPriority(BENCH_NICE);
+      priority = `nice ${BENCH_NICE}`;
+    } catch {
+      priority = `nice ${getPriority()} (the host refused ${BENCH_NICE})`;
+    }
+  }
+  return priority;
+}
+
 /**
  * `jit: false` runs V8 without making machine code (as Hermes runs the app on
  * the phones): its heap then holds what the app keeps, not the code V8 makes
  * for functions as they turn hot, which grows for a long while on its own.
  */
 export function launchChromium(options: { jit?: boolean } = {}): Promise<Browser> {
+  benchPriority();
   const jsFlags = options.jit === false ? '--expose-gc --jitless' : '--expose-gc';
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
