@@ -155,6 +155,6 @@ export async function benchPhone(browser: Browser, tier: PhoneTier): Promise<Ben
     label: `${tier.name.replace(' phone', '')} ${speed}`,
     calibration,
     figure: (figure) =>
-      withGoals ? figure : { ...figure, goal: `for the record (${figure.goal})`, meetsGoal: true },
+      withGoals ? figure : { ...figure, goal: `for the record (${figure.goal})`, forRecord: true },
   };
 }

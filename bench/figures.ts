@@ -7,6 +7,8 @@ export type Figure = {
   ratio: number | null;
   goal: string;
   meetsGoal: boolean;
+  /** A figure kept for the record: its goal is shown, but it is no goal of the app's. */
+  forRecord?: boolean;
 };
 
 export function median(values: number[]): number {
@@ -45,11 +47,17 @@ export function limitFigure(name: string, value: number, most: number, unit = ''
 
 const cell = (value: number | null) => (value === null ? '–' : String(value));
 
+/** The last column: whether the goal is met; a figure for the record says so beside it. */
+const met = (f: Figure) => {
+  const word = f.meetsGoal ? 'yes' : 'NO';
+  return f.forRecord ? `${word.toLowerCase()} (record)` : word;
+};
+
 /** The table as Markdown, one row per figure. */
 export function table(figures: Figure[]): string {
   const rows = figures.map(
     (f) =>
-      `| ${f.name} | ${cell(f.value)} | ${cell(f.reference)} | ${cell(f.ratio)} | ${f.goal} | ${f.meetsGoal ? 'yes' : 'NO'} |`,
+      `| ${f.name} | ${cell(f.value)} | ${cell(f.reference)} | ${cell(f.ratio)} | ${f.goal} | ${met(f)} |`,
   );
   return [
     '| figure | value | reference | ratio | goal | met |',
