@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openShell } from './support/app_start';
+import { type FailureCase, messageBar, READ_FAILURES } from './support/failures';
 import { waitMovingClock } from './support/clock';
 import { setUpApp } from './support/harness';
 import { addToCart, openProduct, settle, TEE_SHIRTS, top } from './support/product_page';
@@ -325,9 +326,6 @@ test('the wallet refuses a total above the balance, and pays one below it', asyn
   await page.screenshot({ path: 'test-results/checkout-history.png' });
 });
 
-const errorBar = (page: Page, text: string) =>
-  page.getByTestId('custom-snackbar').getByText(text, { exact: true });
-
 test.each<[string, Omit<Script, 'path'>, string]>([
   ['no reply', { drop: true }, 'No Internet'],
   ['a status', { status: 500 }, 'Something went wrong.'],
@@ -339,7 +337,7 @@ test.each<[string, Omit<Script, 'path'>, string]>([
     const page = await openShell(app.page(), MEMBER);
     await toShippingStep(page);
     await checkCoupon(page, 'SAVE5');
-    await waitMovingClock(page, errorBar(page, text));
+    await waitMovingClock(page, messageBar(page, text));
     expect(await page.getByText('Error: Failed to fetch').count()).toBe(0);
     expect(await page.getByText('Coupon Applied').count()).toBe(0);
     expect(await top(page, 'summary-discount').textContent()).toBe('$0.00');
@@ -359,23 +357,14 @@ test('a slow coupon check applies the coupon once its reply comes', async () => 
   expect(await top(page, 'summary-discount').textContent()).toBe('$5.00');
 });
 
-test.each<[string, Omit<Script, 'path'>, string]>([
-  ['no reply', { drop: true }, 'No Internet'],
-  ['a status', { status: 500 }, 'Error 500'],
-  [
-    'an unreadable 200',
-    { status: 200, rawBody: '<html>' },
-    'Error: the reply declares JSON but its body is not JSON',
-  ],
-  ['a slow reply', { delayMs: 1500 }, ''],
-])(
+test.each<FailureCase>([...READ_FAILURES, ['a slow reply', { delayMs: 1500 }, '']])(
   'the coupon list answered with %s: its text (if any), and a typed code still applies',
   async (_label, answer, text) => {
     await shop.script({ method: 'GET', path: COUPON_LIST, times: 20, ...answer });
     const page = await openShell(app.page(), MEMBER);
     await toShippingStep(page);
     await checkCoupon(page, 'SAVE5');
-    if (text) await waitMovingClock(page, errorBar(page, text));
+    if (text) await waitMovingClock(page, messageBar(page, text));
     await waitMovingClock(page, top(page, 'coupon-box').getByText('Coupon Applied'));
     expect(await top(page, 'summary-discount').textContent()).toBe('$5.00');
   },

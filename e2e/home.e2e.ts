@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { openShell } from './support/app_start';
+import { READ_FAILURES } from './support/failures';
 import { setUpApp } from './support/harness';
 import { pullDown } from './support/pull';
-import { baseUrl, type Script, shop } from './support/shop';
+import { baseUrl, shop } from './support/shop';
 
 const app = setUpApp();
 
@@ -236,15 +237,7 @@ const SECTIONS = '/api/frontend/product-section*';
 /** The product sections drawn on the page. */
 const sectionsShown = (page: Page) => page.locator('[data-testid^="product-section-"]').count();
 
-test.each<[string, Omit<Script, 'path'>, string]>([
-  ['no reply', { drop: true }, 'No Internet'],
-  ['a status', { status: 500 }, 'Error 500'],
-  [
-    'an unreadable 200',
-    { status: 200, rawBody: '<html>maintenance</html>' },
-    'Error: the reply declares JSON but its body is not JSON',
-  ],
-])(
+test.each(READ_FAILURES)(
   'a sections read answered with %s leaves no placeholder and tells the failure once; a pull shows the sections',
   async (_label, answer, text) => {
     // Every try answered so (the browser sends a request again when its connection drops).

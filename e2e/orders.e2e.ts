@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openShell } from './support/app_start';
+import { READ_FAILURES } from './support/failures';
 import { waitMovingClock } from './support/clock';
 import { setUpApp } from './support/harness';
 import { pullDown } from './support/pull';
@@ -159,15 +160,7 @@ async function tapAt(page: Page, testId: string): Promise<void> {
   await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
 
-test.each<[string, Omit<Script, 'path'>, string]>([
-  ['no reply', { drop: true }, 'No Internet'],
-  ['a status', { status: 500 }, 'Error 500'],
-  [
-    'an unreadable 200',
-    { status: 200, rawBody: '<html>busy</html>' },
-    'Error: the reply declares JSON but its body is not JSON',
-  ],
-])(
+test.each(READ_FAILURES)(
   'an order read answered with %s tells the request layer’s text in place of the loader; a pull shows the order',
   async (_label, answer, text) => {
     // Many tries answered so: the browser sends a request again when its connection drops.

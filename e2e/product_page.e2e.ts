@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openShell } from './support/app_start';
+import { READ_FAILURES } from './support/failures';
 import { setUpApp } from './support/harness';
 import { pullDown } from './support/pull';
 import { LONG_WORD, lengthenTexts, withinScreenWidth } from './support/long_texts';
@@ -15,7 +16,7 @@ import {
   top,
 } from './support/product_page';
 import { tabsSwitchUnder } from './support/product_tabs';
-import { baseUrl, type Script, shop } from './support/shop';
+import { baseUrl, shop } from './support/shop';
 
 const app = setUpApp();
 
@@ -267,15 +268,7 @@ async function tapLinenShirt(page: Page): Promise<void> {
 
 const LINEN = '/api/frontend/product/show/linen-summer-shirt';
 
-test.each<[string, Omit<Script, 'path'>, string]>([
-  ['no reply', { drop: true }, 'No Internet'],
-  ['a status', { status: 500 }, 'Error 500'],
-  [
-    'an unreadable 200',
-    { status: 200, rawBody: '<html>maintenance</html>' },
-    'Error: the reply declares JSON but its body is not JSON',
-  ],
-])(
+test.each(READ_FAILURES)(
   'a product read answered with %s tells the request layer’s text; a pull shows the product, back works',
   async (_label, answer, text) => {
     // Every try answered so (the browser sends a request again when its connection drops).

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openShell } from './support/app_start';
+import { messageBar, READ_FAILURES } from './support/failures';
 import { waitMovingClock } from './support/clock';
 import { setUpApp } from './support/harness';
 import { pullDown } from './support/pull';
@@ -187,10 +188,7 @@ test.each<[string, Omit<Script, 'path'>, string]>([
     await shop.script({ method: 'POST', path: REQUEST_3, ...answer });
     const page = await openShell(app.page(), MEMBER);
     await sendReturn(page);
-    await waitMovingClock(
-      page,
-      page.getByTestId('custom-snackbar').getByText(text, { exact: true }),
-    );
+    await waitMovingClock(page, messageBar(page, text));
     expect(await page.getByText('Return request submitted successfully!').count()).toBe(0);
     expect(await page.getByTestId('return-request-screen').count()).toBe(1);
     expect(await shopReturns()).toEqual(before);
@@ -207,15 +205,7 @@ test('a slow return request is told once its reply comes, and the list takes the
 
 const RETURN_3 = '/api/frontend/return-order/show/3';
 
-test.each<[string, Omit<Script, 'path'>, string]>([
-  ['no reply', { drop: true }, 'No Internet'],
-  ['a status', { status: 500 }, 'Error 500'],
-  [
-    'an unreadable 200',
-    { status: 200, rawBody: '<html>' },
-    'Error: the reply declares JSON but its body is not JSON',
-  ],
-])(
+test.each(READ_FAILURES)(
   'a return read answered with %s tells the request layer’s text in place of the loader; a pull shows it',
   async (_label, answer, text) => {
     // Many tries answered so: the browser sends a request again when its connection drops.

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openShell } from './support/app_start';
+import { messageBar, READ_FAILURES } from './support/failures';
 import { waitMovingClock } from './support/clock';
 import { setUpApp } from './support/harness';
 import { pullDown } from './support/pull';
@@ -156,9 +157,6 @@ async function tapEditReview(page: Page, order: number, line: number): Promise<v
   await chip.click();
 }
 
-const bar = (page: Page, text: string) =>
-  page.getByTestId('custom-snackbar').getByText(text, { exact: true });
-
 test.each<[string, Omit<Script, 'path'>, string]>([
   ['no reply', { drop: true }, 'No Internet'],
   ['a status', { status: 500 }, 'Something wrong'],
@@ -178,7 +176,7 @@ test.each<[string, Omit<Script, 'path'>, string]>([
     await settle(page);
     const slot = review.images.length + 1;
     await pickFor(page, slot, 'extra.png');
-    await waitMovingClock(page, bar(page, text));
+    await waitMovingClock(page, messageBar(page, text));
     await page.getByTestId(`review-slot-${slot}-empty`).waitFor();
     expect(
       (await shopJson<Review>(`/api/frontend/product-review/show/${review.id}`)).images,
@@ -212,15 +210,7 @@ test('a slow review picture upload shows the picture once the reply comes', asyn
   await page.getByTestId(`review-slot-${slot}-picture`).waitFor();
 });
 
-test.each<[string, Omit<Script, 'path'>, string]>([
-  ['no reply', { drop: true }, 'No Internet'],
-  ['a status', { status: 500 }, 'Error 500'],
-  [
-    'an unreadable 200',
-    { status: 200, rawBody: '<html>' },
-    'Error: the reply declares JSON but its body is not JSON',
-  ],
-])(
+test.each(READ_FAILURES)(
   'the review read answered with %s tells the request layer’s text in place of the loader; a pull loads it',
   async (_label, answer, text) => {
     const { order, line, review } = await reviewedLine();
