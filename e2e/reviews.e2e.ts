@@ -157,6 +157,26 @@ async function tapEditReview(page: Page, order: number, line: number): Promise<v
   await chip.click();
 }
 
+/**
+ * Opens "Edit Review" of a reviewed line with its picture upload answered as
+ * `answer`, and picks a picture for its first empty slot.
+ */
+async function pickWithUploadAnswered(answer: Omit<Script, 'path'>) {
+  const { order, line, review } = await reviewedLine();
+  await shop.script({
+    method: 'POST',
+    path: `/api/frontend/product-review/upload-image/${review.id}`,
+    ...answer,
+  });
+  const page = await openShell(app.page(), MEMBER);
+  await tapEditReview(page, order, line);
+  await page.getByTestId('edit-review-screen').waitFor();
+  await settle(page);
+  const slot = review.images.length + 1;
+  await pickFor(page, slot, 'extra.png');
+  return { page, review, slot };
+}
+
 test.each<[string, Omit<Script, 'path'>, string]>([
   ['no reply', { drop: true }, 'No Internet'],
   ['a status', { status: 500 }, 'Something wrong'],
@@ -164,18 +184,7 @@ test.each<[string, Omit<Script, 'path'>, string]>([
 ])(
   'a review picture upload answered with %s tells it; the slot empties, the review keeps its pictures',
   async (_label, answer, text) => {
-    const { order, line, review } = await reviewedLine();
-    await shop.script({
-      method: 'POST',
-      path: `/api/frontend/product-review/upload-image/${review.id}`,
-      ...answer,
-    });
-    const page = await openShell(app.page(), MEMBER);
-    await tapEditReview(page, order, line);
-    await page.getByTestId('edit-review-screen').waitFor();
-    await settle(page);
-    const slot = review.images.length + 1;
-    await pickFor(page, slot, 'extra.png');
+    const { page, review, slot } = await pickWithUploadAnswered(answer);
     await waitMovingClock(page, messageBar(page, text));
     await page.getByTestId(`review-slot-${slot}-empty`).waitFor();
     expect(
@@ -185,18 +194,7 @@ test.each<[string, Omit<Script, 'path'>, string]>([
 );
 
 test('a slow review picture upload shows the picture once the reply comes', async () => {
-  const { order, line, review } = await reviewedLine();
-  await shop.script({
-    method: 'POST',
-    path: `/api/frontend/product-review/upload-image/${review.id}`,
-    delayMs: 1500,
-  });
-  const page = await openShell(app.page(), MEMBER);
-  await tapEditReview(page, order, line);
-  await page.getByTestId('edit-review-screen').waitFor();
-  await settle(page);
-  const slot = review.images.length + 1;
-  await pickFor(page, slot, 'extra.png');
+  const { page, review, slot } = await pickWithUploadAnswered({ delayMs: 1500 });
   // The picked picture stands in its slot while the upload waits.
   expect(await page.getByTestId(`review-slot-${slot}-picture`).count()).toBe(1);
   const shown = async () =>
